@@ -1,0 +1,48 @@
+import type { ConfigContext, ExpoConfig } from "expo/config";
+
+// Every run-time setting comes from the environment (a `.env` file for local runs, the CI or
+// build service's secrets otherwise) and lands in the build's "extra" section. Nothing is built in.
+export const EXTRA_KEYS = [
+  "API_URL",
+  "APP_ENV",
+  "SENTRY_DSN",
+  "MIXPANEL_KEY",
+  "DATADOG_CLIENT_TOKEN",
+  "DATADOG_RUM_APPLICATION_ID",
+  "APPSFLYER_DEV_KEY",
+  "APPSFLYER_IOS_APP_ID",
+  "ONESIGNAL_APP_ID",
+  "DISCORD_CLIENT_ID",
+  "GOOGLE_IOS_CLIENT_ID",
+  "GOOGLE_ANDROID_CLIENT_ID",
+  "CAPTCHA_KEY",
+  "AGORA_APP_ID",
+  "WEB_ASSETS_URL",
+  "LUMIVALE_USER_UUID",
+  "LUMIVALE_WEB_DOMAIN",
+  "MAKER_WEB_DOMAIN",
+] as const;
+
+export function extraFromEnv(env: NodeJS.ProcessEnv): Record<string, string> {
+  const extra: Record<string, string> = {};
+  for (const key of EXTRA_KEYS) {
+    const value = env[key];
+    if (value !== undefined && value !== "") extra[key] = value;
+  }
+  return extra;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: "Lumivale",
+  slug: "lumivale",
+  scheme: "lumivale",
+  version: "1.0.0",
+  runtimeVersion: "1.0.0",
+  orientation: "portrait",
+  userInterfaceStyle: "dark",
+  ios: { bundleIdentifier: "app.lumivale.mobile", supportsTablet: false },
+  android: { package: "app.lumivale.mobile" },
+  web: { bundler: "metro", output: "single" },
+  extra: extraFromEnv(process.env),
+});

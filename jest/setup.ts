@@ -1,0 +1,15 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Shipped mocks of the platform modules the app uses. Vendor SDKs are never reached in tests:
+// each one sits behind a module of ours that is mapped to a recording stand-in here.
+
+jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
+require("react-native-reanimated").setUpTests();
+require("react-native-gesture-handler/jestSetup");
+
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+jest.mock("@react-native-community/netinfo", () =>
+  require("@react-native-community/netinfo/jest/netinfo-mock.js"),
+);
+jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);

@@ -1,0 +1,2 @@
+// Shared per-test set-up (runs after the test framework is installed).
+export {};
