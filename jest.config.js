@@ -5,8 +5,16 @@ const transformIgnorePatterns = [
   "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-assets|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@datadog/mobile-react-native|native-base|react-native-svg|@gorhom|mixpanel-react-native|react-native-appsflyer|react-native-onesignal|react-native-agora|apollo3-cache-persist))",
 ];
 
+// Vendor SDKs never load in tests: each vendor module of ours resolves to its recording stand-in.
+const moduleNameMapper = {
+  "^@/app/services/vendors/(crashReporter|logs|analytics|attribution|push|voice|signIn)$":
+    "<rootDir>/src/app/services/vendors/$1/standIn",
+  "^@/(.*)$": "<rootDir>/src/$1",
+};
+
 const common = {
   transformIgnorePatterns,
+  moduleNameMapper,
   testPathIgnorePatterns: ["/node_modules/", "/dist/", "/.expo/"],
   clearMocks: true,
 };
@@ -35,7 +43,6 @@ module.exports = {
       testEnvironment: "node",
       globalSetup: "<rootDir>/test/web/globalSetup.ts",
       testMatch: ["<rootDir>/test/web/**/*.web.test.ts"],
-      testTimeout: 60000,
     },
   ],
 };

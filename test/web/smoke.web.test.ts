@@ -4,6 +4,8 @@ import { collectErrors, launchBrowser } from "./browser";
 import { WEB_TEST_DIST } from "./globalSetup";
 import { serveStatic, type StaticServer } from "./staticServer";
 
+jest.setTimeout(60000);
+
 let server: StaticServer;
 let browser: Browser;
 

@@ -1,0 +1,49 @@
+import Constants from "expo-constants";
+
+/**
+ * The run-time configuration, read once when the module loads: every key of the build's "extra"
+ * section unchanged, plus the build's app version and runtime version. A key the build does not
+ * define is absent; nothing is substituted.
+ */
+export type Constants = Readonly<Record<string, string | undefined>> & {
+  readonly API_URL?: string;
+  readonly APP_ENV?: string;
+  readonly VERSION?: string;
+  readonly RUNTIME_VERSION?: string;
+  readonly SENTRY_DSN?: string;
+  readonly MIXPANEL_KEY?: string;
+  readonly DATADOG_CLIENT_TOKEN?: string;
+  readonly DATADOG_RUM_APPLICATION_ID?: string;
+  readonly APPSFLYER_DEV_KEY?: string;
+  readonly APPSFLYER_IOS_APP_ID?: string;
+  readonly ONESIGNAL_APP_ID?: string;
+  readonly DISCORD_CLIENT_ID?: string;
+  readonly GOOGLE_IOS_CLIENT_ID?: string;
+  readonly GOOGLE_ANDROID_CLIENT_ID?: string;
+  readonly CAPTCHA_KEY?: string;
+  readonly AGORA_APP_ID?: string;
+  readonly WEB_ASSETS_URL?: string;
+  readonly LUMIVALE_USER_UUID?: string;
+  /** The product's web domain (tracing origins, first-party log hosts). */
+  readonly LUMIVALE_WEB_DOMAIN?: string;
+  /** The maker's web domain (tracing origins). */
+  readonly MAKER_WEB_DOMAIN?: string;
+};
+
+type BuildConfig = {
+  extra?: Record<string, unknown>;
+  version?: string;
+  runtimeVersion?: unknown;
+} | null | undefined;
+
+export function readConstants(build: BuildConfig): Constants {
+  const values: Record<string, string | undefined> = {};
+  for (const [key, value] of Object.entries(build?.extra ?? {})) {
+    if (typeof value === "string") values[key] = value;
+  }
+  if (build?.version !== undefined) values.VERSION = build.version;
+  if (typeof build?.runtimeVersion === "string") values.RUNTIME_VERSION = build.runtimeVersion;
+  return Object.freeze(values) as Constants;
+}
+
+export const constants: Constants = readConstants(Constants.expoConfig as BuildConfig);

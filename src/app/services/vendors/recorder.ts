@@ -1,0 +1,27 @@
+/**
+ * What the stand-in vendor modules were asked to send. In Jest (and in the browser build for
+ * services without a web SDK) every vendor call lands here instead of leaving the device, so tests
+ * can read exactly what would have gone out.
+ */
+export type VendorName = "crashReporter" | "logs" | "analytics" | "attribution" | "push" | "voice" | "signIn";
+
+export interface RecordedCall {
+  vendor: VendorName;
+  call: string;
+  args: unknown[];
+}
+
+const calls: RecordedCall[] = [];
+
+export function record(vendor: VendorName, call: string, ...args: unknown[]): void {
+  calls.push({ vendor, call, args });
+}
+
+/** Every recorded call, oldest first, optionally only those of one vendor. */
+export function recordedCalls(vendor?: VendorName): RecordedCall[] {
+  return vendor ? calls.filter((c) => c.vendor === vendor) : [...calls];
+}
+
+export function clearRecordedCalls(): void {
+  calls.length = 0;
+}
