@@ -1,11 +1,11 @@
-import Constants from "expo-constants";
+import ExpoConstants from "expo-constants";
 
 /**
  * The run-time configuration, read once when the module loads: every key of the build's "extra"
  * section unchanged, plus the build's app version and runtime version. A key the build does not
  * define is absent; nothing is substituted.
  */
-export type Constants = Readonly<Record<string, string | undefined>> & {
+export type AppConstants = Readonly<Record<string, string | undefined>> & {
   readonly API_URL?: string;
   readonly APP_ENV?: string;
   readonly VERSION?: string;
@@ -36,14 +36,14 @@ type BuildConfig = {
   runtimeVersion?: unknown;
 } | null | undefined;
 
-export function readConstants(build: BuildConfig): Constants {
+export function readConstants(build: BuildConfig): AppConstants {
   const values: Record<string, string | undefined> = {};
   for (const [key, value] of Object.entries(build?.extra ?? {})) {
     if (typeof value === "string") values[key] = value;
   }
   if (build?.version !== undefined) values.VERSION = build.version;
   if (typeof build?.runtimeVersion === "string") values.RUNTIME_VERSION = build.runtimeVersion;
-  return Object.freeze(values) as Constants;
+  return Object.freeze(values) as AppConstants;
 }
 
-export const constants: Constants = readConstants(Constants.expoConfig as BuildConfig);
+export const constants: AppConstants = readConstants(ExpoConstants.expoConfig as BuildConfig);
