@@ -1,0 +1,57 @@
+import { useEffect, useRef, type ReactNode } from "react";
+import { Modal, StyleSheet, View } from "react-native";
+
+/** The settings a full-screen overlay takes; the loading options may override any of them. */
+export interface OverlaySettings {
+  isVisible: boolean;
+  /** Opacity of the black backdrop, 0 to 1. */
+  backdropOpacity: number;
+  /** Colour of the backdrop; black unless given. */
+  backdropColor?: string;
+  /** Runs once each time the overlay goes from shown to hidden. */
+  onDismiss?: () => void;
+}
+
+// The system back key must not close an overlay by itself: only its owner hides it.
+const ignoreBackKey = () => {};
+
+/**
+ * A full-screen layer above the whole app (the platform modal, so it also covers native headers
+ * and renders into the page body on the web) with a dimmed backdrop that does not react to taps.
+ */
+export function AppOverlay({
+  isVisible,
+  backdropOpacity,
+  backdropColor,
+  onDismiss,
+  children,
+}: OverlaySettings & { children?: ReactNode }) {
+  const shown = Boolean(isVisible);
+  const wasShown = useRef(shown);
+
+  useEffect(() => {
+    if (wasShown.current && !shown) onDismiss?.();
+    wasShown.current = shown;
+  }, [shown, onDismiss]);
+
+  return (
+    <Modal
+      visible={shown}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignoreBackKey}
+    >
+      <View
+        testID="overlay-backdrop"
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor ?? "black", opacity: backdropOpacity }]}
+      />
+      <View style={styles.content}>{children}</View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

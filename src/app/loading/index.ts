@@ -1,0 +1,3 @@
+export { LoadingContext, LoadingProvider, useLoading } from "./LoadingContext";
+export type { LoadingOptions, LoadingValue } from "./LoadingContext";
+export { LoadingModal } from "./LoadingModal";
