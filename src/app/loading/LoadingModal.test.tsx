@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { useEffect } from "react";
 import { Modal, StyleSheet } from "react-native";
 
 import { LoadingModal, LoadingProvider, useLoading, type LoadingValue } from ".";
@@ -6,7 +7,10 @@ import { LoadingModal, LoadingProvider, useLoading, type LoadingValue } from "."
 let loading: LoadingValue;
 
 function Capture() {
-  loading = useLoading();
+  const value = useLoading();
+  useEffect(() => {
+    loading = value;
+  });
   return null;
 }
 
