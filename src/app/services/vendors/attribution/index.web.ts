@@ -1,0 +1,2 @@
+// The attribution SDK has no browser implementation.
+export * from "./standIn";
