@@ -1,0 +1,4 @@
+export * from "./useAppState";
+export * from "./useDimensions";
+export * from "./useKeyboard";
+export * from "./useSwipe";

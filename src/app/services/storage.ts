@@ -1,0 +1,242 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import * as Device from "expo-device";
+import { Directory, File, Paths } from "expo-file-system";
+import * as SecureStore from "expo-secure-store";
+import { Platform } from "react-native";
+
+import { ddLog } from "@/app/services/datadog";
+
+/** The keys this app keeps on the device, in order; `clear` works on exactly these. */
+export const storageKeys = [
+  "token",
+  "username",
+  "id",
+  "localAmountOfMatches",
+  "authPayload",
+  "rizzOff",
+  "wingmanDisplayed",
+  "lastTimePersistorLoaded",
+  "lastTimeAvatarGalleryLoaded",
+] as const;
+
+export type StorageKey = (typeof storageKeys)[number];
+
+/**
+ * The session payload holds the access and refresh tokens. It lives in the secure store only: when
+ * that store fails, the payload is held in memory for this launch and never goes to a plain store, so
+ * on such a device the member signs in again after a restart.
+ */
+const sessionKey: StorageKey = "authPayload";
+
+/** The primary store (the platform keychain / keystore). */
+export interface SecureKeyValueStore {
+  setItemAsync(key: string, value: string): Promise<void>;
+  getItemAsync(key: string): Promise<string | null>;
+  deleteItemAsync(key: string): Promise<void>;
+}
+
+/**
+ * The first fallback. `get` answers `undefined` when it has nothing to say about the key, which sends
+ * the read on to the second fallback; `null` is an explicit "nothing stored".
+ */
+export interface FallbackKeyValueStore {
+  set(key: string, value: string): Promise<void>;
+  get(key: string): Promise<string | null | undefined>;
+  remove(key: string): Promise<void>;
+  removeAll(): Promise<void>;
+}
+
+/** The second fallback: read when the first has no answer, emptied with it. */
+export interface SecondFallbackKeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  removeItem(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+export interface DeviceDescription {
+  manufacturer: string | null;
+  modelName: string | null;
+  osName: string | null;
+  osVersion: string | null;
+}
+
+export type StorageWarn = (message: string, data: { device: DeviceDescription }) => unknown;
+
+export interface StorageStores {
+  secure: SecureKeyValueStore;
+  fallback: FallbackKeyValueStore;
+  secondFallback: SecondFallbackKeyValueStore;
+  warn: StorageWarn;
+  describeDevice?: () => DeviceDescription;
+}
+
+export interface Storage {
+  setItem(key: string, value: string): Promise<void>;
+  getItem(key: string): Promise<string | null>;
+  delItem(key: string): Promise<void>;
+  clear(keep?: readonly string[]): Promise<void>;
+}
+
+export const secureStoreUnsupportedMessage =
+  "This device does not support the secure key-value store; the operation used the fallback store";
+
+export function describeDevice(): DeviceDescription {
+  return {
+    manufacturer: Device.manufacturer,
+    modelName: Device.modelName,
+    osName: Device.osName,
+    osVersion: Device.osVersion,
+  };
+}
+
+const ignore = () => undefined;
+
+/** The storage operations over the given stores; the app uses the default instance below. */
+export function createStorage({
+  secure,
+  fallback,
+  secondFallback,
+  warn,
+  describeDevice: describe = describeDevice,
+}: StorageStores): Storage {
+  // The session payload written while the secure store failed; it is newer than anything the secure
+  // store holds, so it answers reads until a later write reaches the secure store or the key is deleted.
+  let sessionInMemory: string | undefined;
+
+  // Only the device description is logged: never a key's value.
+  const warnFallback = () => {
+    try {
+      const sent = warn(secureStoreUnsupportedMessage, { device: describe() });
+      if (sent instanceof Promise) sent.catch(ignore);
+    } catch {
+      // A failing log line must not turn a working fallback into a failed operation.
+    }
+  };
+
+  async function setItem(key: string, value: string): Promise<void> {
+    try {
+      await secure.setItemAsync(key, value);
+      if (key === sessionKey) sessionInMemory = undefined;
+      return;
+    } catch {
+      warnFallback();
+    }
+    if (key === sessionKey) {
+      sessionInMemory = value;
+      return;
+    }
+    await fallback.set(key, value);
+  }
+
+  async function getItem(key: string): Promise<string | null> {
+    let answer: string | null;
+    try {
+      answer = await secure.getItemAsync(key);
+    } catch {
+      warnFallback();
+      if (key === sessionKey) return sessionInMemory ?? null;
+      const first = await fallback.get(key);
+      if (first !== undefined) return first;
+      return secondFallback.getItem(key);
+    }
+    if (key === sessionKey && sessionInMemory !== undefined) return sessionInMemory;
+    return answer ?? null;
+  }
+
+  async function delItem(key: string): Promise<void> {
+    if (key === sessionKey) sessionInMemory = undefined;
+    try {
+      await secure.deleteItemAsync(key);
+      return;
+    } catch {
+      warnFallback();
+    }
+    // The plain stores never hold the session payload, so there is nothing more to delete for it.
+    if (key === sessionKey) return;
+    // Not waited for: the second store's removal decides the outcome.
+    fallback.remove(key).catch(ignore);
+    await secondFallback.removeItem(key);
+  }
+
+  async function clear(keep: readonly string[] = []): Promise<void> {
+    const results = await Promise.allSettled(
+      storageKeys.filter((key) => !keep.includes(key)).map((key) => delItem(key)),
+    );
+    if (results.every((result) => result.status === "fulfilled")) return;
+    // A key could be deleted neither securely nor from the fallbacks: empty both fallbacks whole.
+    warnFallback();
+    fallback.removeAll().catch(ignore);
+    await secondFallback.clear();
+  }
+
+  return { setItem, getItem, delItem, clear };
+}
+
+/**
+ * The first fallback store: a namespace of its own inside the device's plain asynchronous key-value
+ * store. No second plain key-value module ships with the app, and a namespace keeps values written
+ * after a secure-store failure apart from the second fallback's keys, so the "no answer" of the first
+ * store (nothing under its prefix) still sends reads on to the second.
+ */
+export function createNamespacedStore(
+  store: Pick<typeof AsyncStorage, "setItem" | "getItem" | "removeItem" | "getAllKeys" | "multiRemove">,
+  prefix: string,
+): FallbackKeyValueStore {
+  return {
+    set: (key, value) => store.setItem(prefix + key, value),
+    get: async (key) => (await store.getItem(prefix + key)) ?? undefined,
+    remove: (key) => store.removeItem(prefix + key),
+    removeAll: async () => {
+      const keys = (await store.getAllKeys()).filter((key) => key.startsWith(prefix));
+      if (keys.length > 0) await store.multiRemove(keys);
+    },
+  };
+}
+
+const defaultStorage = createStorage({
+  secure: SecureStore,
+  fallback: createNamespacedStore(AsyncStorage, "lv_fallback:"),
+  secondFallback: AsyncStorage,
+  warn: (message, data) => ddLog.warn(message, data),
+});
+
+export const { setItem, getItem, delItem, clear } = defaultStorage;
+
+/** Joins path parts into one absolute path: empty and "." segments dropped, ".." left as it is. */
+export function resolvePath(...parts: string[]): string {
+  const segments = parts
+    .join("/")
+    .split("/")
+    .filter((segment) => segment !== "" && segment !== ".");
+  return `/${segments.join("/")}`;
+}
+
+function readDocumentDir(): string {
+  // There is no file system in the browser build.
+  if (Platform.OS === "web") return "";
+  try {
+    return decodeURI(Paths.document.uri.replace(/^file:\/\//, ""));
+  } catch {
+    return "";
+  }
+}
+
+/** The platform's documents folder, as a plain path. */
+export const documentDir = readDocumentDir();
+
+/** The app's cache folder under the documents folder. */
+export const baseFolder = resolvePath(documentDir, "lv_cache");
+
+export function pathForKey(): string {
+  return resolvePath(baseFolder);
+}
+
+/** Deletes the cache folder with everything in it, when it exists. */
+export async function unlink(): Promise<void> {
+  if (Platform.OS === "web") return;
+  const uri = `file://${encodeURI(pathForKey())}`;
+  const info = Paths.info(uri);
+  if (!info.exists) return;
+  if (info.isDirectory) new Directory(uri).delete();
+  else new File(uri).delete();
+}
