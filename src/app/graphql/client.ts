@@ -1,0 +1,162 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, type TypePolicies } from "@apollo/client";
+import { SetContextLink } from "@apollo/client/link/context";
+import { GraphQLWsLink } from "@apollo/client/link/subscriptions";
+import type { Reference } from "@apollo/client/utilities";
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { AsyncStorageWrapper, CachePersistor, type PersistentStorage } from "apollo3-cache-persist";
+import { createClient, type Client as WebSocketClient } from "graphql-ws";
+
+import { constants } from "@/app/services/config";
+import { EventEmitter } from "@/app/utils/eventEmitter";
+
+import authLink, { getOrRefreshAuthState } from "./authLink";
+
+interface MessagePage {
+  cursor?: string | null;
+  messages?: readonly Reference[] | null;
+}
+
+/**
+ * The pages of one chat live in one cached list, keyed by the partner's user id: the newest page
+ * (asked without a cursor) replaces the list, an older page (asked with a cursor) is appended to
+ * it and brings its own cursor.
+ */
+export const typePolicies: TypePolicies = {
+  Query: {
+    fields: {
+      messages: {
+        keyArgs: ["input", ["userId"]],
+        merge(existing: MessagePage | undefined, incoming: MessagePage, { args, readField }) {
+          const input = args?.input as { cursor?: string | null } | undefined;
+          if (!existing || !input?.cursor) return incoming;
+          const cached = existing.messages ?? [];
+          const seen = new Set(cached.map((message) => readField<string>("id", message)));
+          const older = (incoming.messages ?? []).filter(
+            (message) => !seen.has(readField<string>("id", message)),
+          );
+          return { ...incoming, messages: [...cached, ...older] };
+        },
+      },
+    },
+  },
+};
+
+/** The subscription address that belongs to an HTTP endpoint: http becomes ws, https wss. */
+export function toWebSocketUrl(uri: string): string {
+  return uri.replace(/^http(s?):\/\//i, (_match, secure: string) => `ws${secure}://`);
+}
+
+export interface CreateApolloClientOptions {
+  uri: string;
+  /** The subscription endpoint; by default derived from `uri`. */
+  wsUrl?: string;
+  fetch?: typeof fetch;
+  webSocketImpl?: unknown;
+  /** Where the cache is persisted; the device's plain asynchronous store by default. */
+  storage?: PersistentStorage<string>;
+}
+
+interface ClientServices {
+  persistor: CachePersistor<unknown>;
+  webSocket: WebSocketClient;
+}
+
+const servicesKey = Symbol("lumivale.clientServices");
+
+function servicesOf(client: ApolloClient): ClientServices {
+  const services = (client as unknown as Record<symbol, ClientServices | undefined>)[servicesKey];
+  if (!services) throw new Error("This GraphQL client was not built by createApolloClient");
+  return services;
+}
+
+export function createApolloClient({
+  uri,
+  wsUrl,
+  fetch,
+  webSocketImpl,
+  storage,
+}: CreateApolloClientOptions): ApolloClient {
+  const cache = new InMemoryCache({ typePolicies });
+  const persistor = new CachePersistor({
+    // The persistor's types still name the previous cache generic; the cache API it uses is the same.
+    cache: cache as never,
+    storage: storage ?? new AsyncStorageWrapper(AsyncStorage),
+  });
+  // Nothing goes out before the persisted cache is back: a reply that landed first would be
+  // overwritten by the older snapshot. A failed restore just starts from an empty cache.
+  const restored = persistor.restore().catch(() => undefined);
+  const afterRestore = new SetContextLink(async () => {
+    await restored;
+    return {};
+  });
+
+  // Filled in below; the socket only reads it when a subscription opens the connection.
+  let client: ApolloClient | undefined;
+  const webSocket = createClient({
+    url: wsUrl ?? toWebSocketUrl(uri),
+    webSocketImpl,
+    connectionParams: async () => {
+      const payload = client ? await getOrRefreshAuthState(client) : undefined;
+      return payload ? { authorization: `Bearer ${payload.accessToken}` } : {};
+    },
+    on: {
+      connecting: () => EventEmitter.emit("WebSocketListener", "connecting"),
+      closed: () => EventEmitter.emit("WebSocketListener", "closed"),
+      error: () => EventEmitter.emit("WebSocketListener", "error"),
+    },
+  });
+
+  const httpLink = new HttpLink({ uri, fetch });
+  const link = ApolloLink.from([
+    afterRestore,
+    ApolloLink.split(
+      (operation) => operation.operationType === "subscription",
+      new GraphQLWsLink(webSocket),
+      ApolloLink.from([authLink, httpLink]),
+    ),
+  ]);
+
+  client = new ApolloClient({ cache, link, devtools: { enabled: false } });
+  const services: ClientServices = { persistor: persistor as CachePersistor<unknown>, webSocket };
+  Object.defineProperty(client, servicesKey, { value: services });
+  return client;
+}
+
+/** Writes the cache as it is now to the device. */
+export function persistCache(client: ApolloClient): Promise<void> {
+  return servicesOf(client).persistor.persist();
+}
+
+/** Closes the subscription socket; subscriptions still open connect again with fresh credentials. */
+export function closeWebSocket(client: ApolloClient): void {
+  servicesOf(client).webSocket.terminate();
+}
+
+let appClient: ApolloClient | undefined;
+
+/** The app's one client, built on first use from the configured API address. */
+export function getApolloClient(): ApolloClient {
+  appClient ??= createApolloClient({ uri: constants.API_URL ?? "" });
+  return appClient;
+}
+
+/**
+ * The app's one client for code that imports it by name. It is built on first use, so importing
+ * this module opens no socket and reads no storage.
+ */
+export const apolloClient: ApolloClient = new Proxy({} as ApolloClient, {
+  get(_target, property) {
+    const real = getApolloClient();
+    const value: unknown = Reflect.get(real, property, real);
+    return typeof value === "function" ? value.bind(real) : value;
+  },
+  set(_target, property, value) {
+    return Reflect.set(getApolloClient(), property, value);
+  },
+  has(_target, property) {
+    return Reflect.has(getApolloClient(), property);
+  },
+  getPrototypeOf() {
+    return Reflect.getPrototypeOf(getApolloClient());
+  },
+});

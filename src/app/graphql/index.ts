@@ -1,0 +1,17 @@
+export { default as authLink } from "./authLink";
+export {
+  authPayloadUnavailableMessage,
+  getOrRefreshAuthState,
+  getRefreshedAccessTokenPromise,
+  resetAccessToken,
+} from "./authLink";
+export {
+  apolloClient,
+  closeWebSocket,
+  createApolloClient,
+  getApolloClient,
+  persistCache,
+  toWebSocketUrl,
+  typePolicies,
+  type CreateApolloClientOptions,
+} from "./client";
