@@ -1,0 +1,56 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from "react";
+
+import { Mixpanel } from "@/app/services/mixpanel";
+
+import type { ToastVariant } from "./types";
+
+export interface ErrorToastValue {
+  /** Shows the toast at once with `message` (title "Error" and variant "error" unless given). */
+  displayToastModal: (message: string, title?: string, variant?: ToastVariant) => void;
+  isVisible: boolean;
+  message: string;
+  title: string;
+  variant: ToastVariant;
+  /** Hides the toast and empties its texts; the variant keeps its last value. */
+  closeModal: () => void;
+}
+
+export const ErrorToastContext = createContext<ErrorToastValue | undefined>(undefined);
+
+/** Holds what the app-wide error toast shows; `ErrorToastModal` draws it. */
+export function ErrorToastProvider({ children }: { children?: ReactNode }) {
+  const [isVisible, setIsVisible] = useState(false);
+  const [message, setMessage] = useState("");
+  const [title, setTitle] = useState("");
+  const [variant, setVariant] = useState<ToastVariant>("error");
+
+  const displayToastModal = useCallback(
+    (nextMessage: string, nextTitle: string = "Error", nextVariant: ToastVariant = "error") => {
+      Mixpanel.track("error_toast_triggered", { error: nextMessage });
+      setMessage(nextMessage);
+      setTitle(nextTitle);
+      setVariant(nextVariant);
+      setIsVisible(true);
+    },
+    [],
+  );
+
+  const closeModal = useCallback(() => {
+    setMessage("");
+    setTitle("");
+    setIsVisible(false);
+  }, []);
+
+  const value = useMemo(
+    () => ({ displayToastModal, isVisible, message, title, variant, closeModal }),
+    [displayToastModal, isVisible, message, title, variant, closeModal],
+  );
+
+  return <ErrorToastContext.Provider value={value}>{children}</ErrorToastContext.Provider>;
+}
+
+export function useErrorToast(): ErrorToastValue {
+  const value = useContext(ErrorToastContext);
+  if (!value) throw new Error("useErrorToast must be used inside ErrorToastProvider");
+  return value;
+}
