@@ -1,5 +1,9 @@
 import { constants, readConstants } from "@/app/services/config";
 
+import appConfig, { EXTRA_KEYS, extraFromEnv } from "../../../app.config";
+
+const env = (values: Record<string, string>) => values as NodeJS.ProcessEnv;
+
 describe("readConstants", () => {
   test("copies extra unchanged and adds the two versions", () => {
     expect(readConstants({ extra: { API_URL: "http://x/graphql", APP_ENV: "production" }, version: "2.3.4", runtimeVersion: "7" }))
@@ -15,5 +19,49 @@ describe("readConstants", () => {
 
   test("is frozen", () => {
     expect(Object.isFrozen(constants)).toBe(true);
+  });
+});
+
+describe("readConstants reads only what the build defines", () => {
+  test.each([
+    ["no runtime version", { version: "1.0.0" }, { VERSION: "1.0.0" }],
+    ["a runtime-version policy instead of a version", { version: "1.0.0", runtimeVersion: { policy: "appVersion" } }, { VERSION: "1.0.0" }],
+    ["no extra section", { runtimeVersion: "3" }, { RUNTIME_VERSION: "3" }],
+    ["undefined", undefined, {}],
+  ])("%s", (_what, build, expected) => {
+    expect(readConstants(build)).toEqual(expected);
+  });
+
+  test("extra values that are not text are not taken", () => {
+    expect(readConstants({ extra: { API_URL: "http://x", eas: { projectId: "p" }, flag: true } })).toEqual({ API_URL: "http://x" });
+  });
+});
+
+describe("extraFromEnv", () => {
+  test("takes every listed key from the environment, and nothing else", () => {
+    const listed = Object.fromEntries(EXTRA_KEYS.map((k) => [k, `value-of-${k}`]));
+    expect(extraFromEnv(env({ ...listed, PATH: "/usr/bin", HOME: "/root", NODE_ENV: "test" }))).toEqual(listed);
+    expect(EXTRA_KEYS).toEqual(expect.arrayContaining(["API_URL", "APP_ENV", "SENTRY_DSN", "DATADOG_CLIENT_TOKEN",
+      "DATADOG_RUM_APPLICATION_ID", "LUMIVALE_WEB_DOMAIN", "MAKER_WEB_DOMAIN"]));
+  });
+
+  test("an unset or empty key stays absent", () => {
+    const extra = extraFromEnv(env({ API_URL: "", APP_ENV: "production" }));
+    expect(extra).toEqual({ APP_ENV: "production" });
+    expect("API_URL" in extra).toBe(false);
+    expect(extraFromEnv(env({}))).toEqual({});
+  });
+
+  test("the build's extra section comes from the environment", () => {
+    const saved = process.env.SENTRY_DSN;
+    process.env.SENTRY_DSN = "https://key@crash.test/1";
+    try {
+      const built = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+      expect(built.extra?.SENTRY_DSN).toBe("https://key@crash.test/1");
+      expect(built.version).toBeDefined();
+    } finally {
+      if (saved === undefined) delete process.env.SENTRY_DSN;
+      else process.env.SENTRY_DSN = saved;
+    }
   });
 });

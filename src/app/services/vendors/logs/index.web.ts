@@ -1,0 +1,2 @@
+// The log service's SDK crashes the page when loaded in a browser.
+export * from "./standIn";
