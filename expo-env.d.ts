@@ -1,0 +1,3 @@
+/// <reference types="expo/types" />
+
+// Declarations for image and other asset imports.
