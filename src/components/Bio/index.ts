@@ -1,0 +1,2 @@
+export { Bio } from "./Bio";
+export type { BioProps } from "./Bio";

@@ -1,0 +1,2 @@
+export { KestovaAvatarSection } from "./KestovaAvatarSection";
+export type { KestovaAvatarSectionProps } from "./KestovaAvatarSection";

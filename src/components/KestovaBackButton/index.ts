@@ -1,0 +1,2 @@
+export { KestovaBackButton } from "./KestovaBackButton";
+export type { KestovaBackButtonProps } from "./KestovaBackButton";

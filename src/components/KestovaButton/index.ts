@@ -1,0 +1,3 @@
+export { KestovaButton } from "./KestovaButton";
+export type { KestovaButtonProps } from "./KestovaButton";
+export type { KestovaButtonStyle } from "./styles";

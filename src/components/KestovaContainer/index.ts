@@ -1,0 +1,2 @@
+export { KestovaContainer } from "./KestovaContainer";
+export type { KestovaContainerProps } from "./KestovaContainer";

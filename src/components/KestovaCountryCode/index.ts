@@ -1,0 +1,2 @@
+export { KestovaCountryCode } from "./KestovaCountryCode";
+export type { KestovaCountryCodeProps } from "./KestovaCountryCode";

@@ -1,0 +1,2 @@
+export { KestovaRadioButton } from "./KestovaRadioButton";
+export type { KestovaRadioButtonProps } from "./KestovaRadioButton";

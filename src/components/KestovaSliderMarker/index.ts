@@ -1,0 +1,2 @@
+export { KestovaSliderMarker } from "./KestovaSliderMarker";
+export type { KestovaSliderMarkerProps } from "./KestovaSliderMarker";

@@ -1,0 +1,19 @@
+import { StyleSheet } from "react-native";
+
+import { theme } from "@/components/theme";
+
+export const styles = StyleSheet.create({
+  frame: { flexDirection: "row", width: "100%", borderWidth: 2, borderRadius: 10 },
+  input: {
+    flex: 1,
+    paddingVertical: 12,
+    paddingHorizontal: 0,
+    fontSize: 18,
+    borderRadius: theme.spacing.sm,
+  },
+  spinner: { marginRight: 10 },
+  helperLine: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+  warningLine: { flexDirection: "row", alignItems: "center", marginTop: 8 },
+  warningIcon: { width: 16, height: 16, marginRight: 6 },
+  warningText: { color: theme.colors.error, fontSize: 15, textAlign: "left" },
+});

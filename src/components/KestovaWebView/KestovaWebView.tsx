@@ -1,0 +1,46 @@
+import { Text, TouchableOpacity, View } from "react-native";
+import { WebView, type WebViewNavigation } from "react-native-webview";
+
+import { styles } from "./styles";
+import { isWebAddress } from "./webAddress";
+
+export interface KestovaWebViewProps {
+  uri: string;
+  /** Called with false when "Close" is pressed; the caller stops drawing the view. */
+  setDisplay: (display: boolean) => void;
+  allowsInlineMediaPlayback?: boolean;
+  onNavigationStateChange?: (state: WebViewNavigation) => void;
+}
+
+// Every request reaches our own check: with a narrower list the library would hand the other schemes
+// to the system to open (other apps, intents) instead of dropping them.
+const ALL_ORIGINS = ["*"];
+
+const onlyWebPages = (request: WebViewNavigation) => isWebAddress(request.url);
+
+/** One outside page, full screen, under a "Close" bar. Only http and https pages are loaded. */
+export function KestovaWebView({ uri, setDisplay, allowsInlineMediaPlayback, onNavigationStateChange }: KestovaWebViewProps) {
+  return (
+    <View style={styles.container}>
+      <TouchableOpacity accessibilityRole="button" style={styles.closeBar} onPress={() => setDisplay(false)}>
+        <Text style={styles.closeText}>Close</Text>
+      </TouchableOpacity>
+      {isWebAddress(uri) ? (
+        <WebView
+          style={styles.page}
+          source={{ uri }}
+          originWhitelist={ALL_ORIGINS}
+          onShouldStartLoadWithRequest={onlyWebPages}
+          mediaPlaybackRequiresUserAction={false}
+          nestedScrollEnabled
+          allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+          onNavigationStateChange={onNavigationStateChange}
+        />
+      ) : (
+        <View style={styles.refused}>
+          <Text style={styles.refusedText}>This page can&apos;t be opened.</Text>
+        </View>
+      )}
+    </View>
+  );
+}
