@@ -1,12 +1,11 @@
 import type { Browser } from "playwright-core";
 
-import { collectErrors, launchBrowser } from "./browser";
+import { collectErrors, launchBrowser, serveStatic } from "../../scripts/lib/web";
 import { WEB_TEST_DIST } from "./globalSetup";
-import { serveStatic, type StaticServer } from "./staticServer";
 
 jest.setTimeout(60000);
 
-let server: StaticServer;
+let server: Awaited<ReturnType<typeof serveStatic>>;
 let browser: Browser;
 
 beforeAll(async () => {
