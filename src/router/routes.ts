@@ -1,0 +1,128 @@
+import type { NavigatorScreenParams } from "@react-navigation/native";
+
+import type { Gender } from "@/api";
+
+import type { OnboardingStep } from "./onboardingStep";
+
+// Route names and their params, one list per navigator, so `navigate` calls are checked.
+
+export type LoginStackParamList = {
+  WelcomeScreen: undefined;
+  SmsWarningScreen: undefined;
+  SignInRegisterScreen: undefined;
+  SmsLoginScreen: undefined;
+  PinCodeScreen: { phoneNumber: string };
+};
+
+export type FirstImageStackParamList = {
+  FirstImageScreen: undefined;
+  GalleryScreen: undefined;
+  AvatarScreen: { id: string; thumbnailUrl: string };
+};
+
+export type EditStackParamList = {
+  EditScreen: undefined;
+  GenderScreen: { gender: Gender };
+  LanguagesScreen: undefined;
+  CommunitiesScreen: undefined;
+  SettingsScreen: undefined;
+  UserProfileScreen: { guid: string };
+  ModeratorScreen: undefined;
+  VerificationScreen: undefined;
+  RecordingScreen: { id: string; prompt: string };
+  TextPromptsScreen: { id: string; prompt: string; response?: string };
+  MetricsScreen: undefined;
+};
+
+export type OnboardingStackParamList = {
+  CreateUsernameScreen: undefined;
+  GenderSelectionScreen: undefined;
+  TooYoungScreen: undefined;
+  NameReservedScreen: undefined;
+  BirthdaySelectionScreen: undefined;
+  AvatarDatingAppScreen: undefined;
+  UserBioScreen: undefined;
+  AvatarTutorialScreen: undefined;
+  HardwareOwnedScreen: undefined;
+  MetaverseScreen: undefined;
+  GameScreen: { metaverses: string[] };
+  GenderInterestScreen: undefined;
+  AgeInterestScreen: undefined;
+  ResearchScreen: undefined;
+  FirstImageStack: NavigatorScreenParams<FirstImageStackParamList> | undefined;
+  CompleteProfileScreen: undefined;
+  RequireAgeVerificationScreen: undefined;
+  DiscordSettingsScreen: undefined;
+  EditStack: NavigatorScreenParams<EditStackParamList> | undefined;
+};
+
+export type ReviewStackParamList = {
+  StartScreen: undefined;
+  ReviewMetaverseScreen: undefined;
+  EditScreen: undefined;
+  NoIrlPhotosScreen: undefined;
+  SolicitationScreen: undefined;
+  GoodBioScreen: undefined;
+  EndScreen: undefined;
+};
+
+export type UserVerificationStackParamList = {
+  GetVerifiedScreen: undefined;
+  DocumentIdentifierScreen: undefined;
+  DocumentScanScreen: { documentType: string };
+  FaceDetectionScreen: undefined;
+  VerificationEndScreen: { success?: boolean } | undefined;
+  VerificationFailedScreen: undefined;
+};
+
+export type FeedStackParamList = {
+  FeedScreen: undefined;
+  SpeedDateScreen: undefined;
+  SpeedDateQueueScreen: undefined;
+  SpeedDateCallScreen: undefined;
+};
+
+export type MessagingStackParamList = {
+  MatchScreen: undefined;
+  ChatScreen: { userId: string; matchId?: string };
+  MatchedProfileScreen: { guid: string };
+};
+
+export type MainTabParamList = {
+  FeedStack: NavigatorScreenParams<FeedStackParamList> | undefined;
+  MessagingStack: NavigatorScreenParams<MessagingStackParamList> | undefined;
+  EditStack: NavigatorScreenParams<EditStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  LoginStack: NavigatorScreenParams<LoginStackParamList> | undefined;
+  OnboardingStack: { initialRouteName?: OnboardingStep } | undefined;
+  MainStack: NavigatorScreenParams<MainTabParamList> | undefined;
+  ReviewStack: NavigatorScreenParams<ReviewStackParamList> | undefined;
+  UserVerificationStack: NavigatorScreenParams<UserVerificationStackParamList> | undefined;
+  NoInternet: undefined;
+};
+
+/**
+ * Every name a screen may navigate to. Names resolve across nested navigators, so a screen in
+ * one stack may name a route of another mounted navigator.
+ */
+export type AppParamList = RootStackParamList &
+  LoginStackParamList &
+  OnboardingStackParamList &
+  FirstImageStackParamList &
+  ReviewStackParamList &
+  UserVerificationStackParamList &
+  MainTabParamList &
+  FeedStackParamList &
+  MessagingStackParamList &
+  EditStackParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
