@@ -1,0 +1,2 @@
+export { LumivaleFastImage } from "./LumivaleFastImage";
+export type { LumivaleFastImageProps, LumivaleFastImageSource } from "./LumivaleFastImage";
