@@ -6,3 +6,8 @@ export * from "./messages";
 export * from "./text";
 export * from "./time";
 export { fontScale, scale, width, height, bigScreen } from "@/components/theme";
+export * from "./eventEmitter";
+export * from "./images";
+export * from "./mediaPermissions";
+export * from "./token";
+export * from "./upload";
