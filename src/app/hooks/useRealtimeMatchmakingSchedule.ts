@@ -1,0 +1,31 @@
+import { useQuery } from "@apollo/client/react";
+
+import { RealtimeMatchmakingScheduleDocument, type RealtimeMatchmakingScheduleQuery } from "@/api";
+
+type ScheduleRecord = RealtimeMatchmakingScheduleQuery["realtimeMatchmakingSchedule"];
+
+/** One Speed Date event: its id, its schedule's id and its two date-times. */
+export type MatchmakingEvent = ScheduleRecord["nextEvent"];
+
+/** One recurring window of the schedule. */
+export type MatchmakingScheduleWindow = ScheduleRecord["schedules"][number];
+
+/**
+ * The event schedule. `nextEvent` is missing when nothing is scheduled (no window is open then);
+ * `schedules` may be missing while only part of the record is cached.
+ */
+export interface MatchmakingSchedule {
+  nextEvent?: MatchmakingEvent | null;
+  schedules?: MatchmakingScheduleWindow[];
+}
+
+/** The Speed Date schedule, from the cache and then the server on every fetch. */
+export function useRealtimeMatchmakingSchedule() {
+  // Failures are not reported: without a schedule no window opens.
+  const { data, refetch } = useQuery(RealtimeMatchmakingScheduleDocument, {
+    fetchPolicy: "cache-and-network",
+    returnPartialData: true,
+  });
+  const realtimeMatchmakingSchedule = data?.realtimeMatchmakingSchedule as MatchmakingSchedule | undefined;
+  return { realtimeMatchmakingSchedule, refetch };
+}
