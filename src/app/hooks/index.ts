@@ -5,3 +5,8 @@ export * from "./useSwipe";
 export * from "./useNativeImageSizes";
 export * from "./useUploadImage";
 export { useErrorReport } from "@/app/errors";
+export * from "./useChatMessageUpdates";
+export * from "./useRealtimeMatchmakingPoolUpdates";
+export * from "./useRealtimeMatchmakingSchedule";
+export * from "./useRealtimeMatchmakingState";
+export * from "./useRealtimeMatchmakingUpdates";
