@@ -158,8 +158,13 @@ export async function getOrRefreshAuthState(client: ApolloClient): Promise<AuthP
       ddLog.error("authlink.getOrRefreshAuthState.malformed_authPayload");
       throw new Error(authPayloadUnavailableMessage);
     }
-    // After a reset during the read this request still uses what it read, but nothing holds it.
-    if (generation === sessionGeneration) heldAuthPayload = payload;
+    // Another request may have loaded or refreshed the payload while this one read storage: the
+    // held one is then at least as new. After a reset during the read this request still uses
+    // what it read, but nothing holds it.
+    if (generation === sessionGeneration) {
+      heldAuthPayload ??= payload;
+      payload = heldAuthPayload;
+    }
   }
   return refreshIfExpired(payload, client);
 }

@@ -4,7 +4,7 @@ import { GraphQLWsLink } from "@apollo/client/link/subscriptions";
 import type { Reference } from "@apollo/client/utilities";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { AsyncStorageWrapper, CachePersistor, type PersistentStorage } from "apollo3-cache-persist";
-import { createClient, type Client as WebSocketClient } from "graphql-ws";
+import { createClient, type Client as WebSocketClient, type ClientOptions } from "graphql-ws";
 
 import { constants } from "@/app/services/config";
 import { EventEmitter } from "@/app/utils/eventEmitter";
@@ -43,7 +43,7 @@ export const typePolicies: TypePolicies = {
 
 /** The subscription address that belongs to an HTTP endpoint: http becomes ws, https wss. */
 export function toWebSocketUrl(uri: string): string {
-  return uri.replace(/^http(s?):\/\//i, (_match, secure: string) => `ws${secure}://`);
+  return uri.replace(/^http(s?):\/\//i, (_match, secure: string) => (secure ? "wss://" : "ws://"));
 }
 
 export interface CreateApolloClientOptions {
@@ -54,19 +54,21 @@ export interface CreateApolloClientOptions {
   webSocketImpl?: unknown;
   /** Where the cache is persisted; the device's plain asynchronous store by default. */
   storage?: PersistentStorage<string>;
+  /** Further socket settings, such as how often a dropped socket is opened again. */
+  webSocketOptions?: Pick<ClientOptions, "retryAttempts" | "retryWait" | "lazyCloseTimeout" | "keepAlive">;
 }
 
 interface ClientServices {
   persistor: CachePersistor<unknown>;
-  webSocket: WebSocketClient;
+  /** The subscription socket's client, once a subscription has made it. */
+  webSocket: () => WebSocketClient | undefined;
 }
 
 const servicesKey = Symbol("lumivale.clientServices");
 
-function servicesOf(client: ApolloClient): ClientServices {
-  const services = (client as unknown as Record<symbol, ClientServices | undefined>)[servicesKey];
-  if (!services) throw new Error("This GraphQL client was not built by createApolloClient");
-  return services;
+// A client built elsewhere (a test's mocked provider) has neither a persistor nor a socket.
+function servicesOf(client: ApolloClient): ClientServices | undefined {
+  return (client as unknown as Record<symbol, ClientServices | undefined>)[servicesKey];
 }
 
 export function createApolloClient({
@@ -75,6 +77,7 @@ export function createApolloClient({
   fetch,
   webSocketImpl,
   storage,
+  webSocketOptions,
 }: CreateApolloClientOptions): ApolloClient {
   const cache = new InMemoryCache({ typePolicies });
   const persistor = new CachePersistor({
@@ -92,44 +95,65 @@ export function createApolloClient({
 
   // Filled in below; the socket only reads it when a subscription opens the connection.
   let client: ApolloClient | undefined;
-  const webSocket = createClient({
-    url: wsUrl ?? toWebSocketUrl(uri),
-    webSocketImpl,
-    connectionParams: async () => {
-      const payload = client ? await getOrRefreshAuthState(client) : undefined;
-      return payload ? { authorization: `Bearer ${payload.accessToken}` } : {};
-    },
-    on: {
-      connecting: () => EventEmitter.emit("WebSocketListener", "connecting"),
-      closed: () => EventEmitter.emit("WebSocketListener", "closed"),
-      error: () => EventEmitter.emit("WebSocketListener", "error"),
-    },
-  });
+  // The socket client is made by the first subscription, so that building the app's client
+  // needs no WebSocket implementation (there is none in some test and server environments).
+  let webSocket: WebSocketClient | undefined;
+  let subscriptionLink: GraphQLWsLink | undefined;
+  const openSubscriptionLink = () => {
+    webSocket ??= createClient({
+      ...webSocketOptions,
+      url: wsUrl ?? toWebSocketUrl(uri),
+      webSocketImpl,
+      connectionParams: async () => {
+        const payload = client ? await getOrRefreshAuthState(client) : undefined;
+        return payload ? { authorization: `Bearer ${payload.accessToken}` } : {};
+      },
+      on: {
+        connecting: () => EventEmitter.emit("WebSocketListener", "connecting"),
+        closed: () => EventEmitter.emit("WebSocketListener", "closed"),
+        error: () => EventEmitter.emit("WebSocketListener", "error"),
+      },
+    });
+    subscriptionLink ??= new GraphQLWsLink(webSocket);
+    return subscriptionLink;
+  };
 
   const httpLink = new HttpLink({ uri, fetch });
   const link = ApolloLink.from([
     afterRestore,
     ApolloLink.split(
       (operation) => operation.operationType === "subscription",
-      new GraphQLWsLink(webSocket),
+      new ApolloLink((operation) => openSubscriptionLink().request(operation)),
       ApolloLink.from([authLink, httpLink]),
     ),
   ]);
 
   client = new ApolloClient({ cache, link, devtools: { enabled: false } });
-  const services: ClientServices = { persistor: persistor as CachePersistor<unknown>, webSocket };
+  const services: ClientServices = { persistor: persistor as CachePersistor<unknown>, webSocket: () => webSocket };
   Object.defineProperty(client, servicesKey, { value: services });
   return client;
 }
 
 /** Writes the cache as it is now to the device. */
-export function persistCache(client: ApolloClient): Promise<void> {
-  return servicesOf(client).persistor.persist();
+export async function persistCache(client: ApolloClient): Promise<void> {
+  await servicesOf(client)?.persistor.persist();
 }
 
 /** Closes the subscription socket; subscriptions still open connect again with fresh credentials. */
 export function closeWebSocket(client: ApolloClient): void {
-  servicesOf(client).webSocket.terminate();
+  servicesOf(client)?.webSocket()?.terminate();
+}
+
+/** Stops the client for good: its queries, its socket (no reconnection) and the cache persistor. */
+export async function disposeApolloClient(client: ApolloClient): Promise<void> {
+  client.stop();
+  const services = servicesOf(client);
+  if (!services) return;
+  services.persistor.remove();
+  // The trigger keeps a pending debounced write of its own.
+  clearTimeout(services.persistor.trigger.timeout);
+  // A socket still waiting to connect again gives up with a close event: that is the point.
+  await Promise.resolve(services.webSocket()?.dispose()).catch(() => undefined);
 }
 
 let appClient: ApolloClient | undefined;

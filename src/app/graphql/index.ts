@@ -9,6 +9,7 @@ export {
   apolloClient,
   closeWebSocket,
   createApolloClient,
+  disposeApolloClient,
   getApolloClient,
   persistCache,
   toWebSocketUrl,

@@ -3,6 +3,7 @@ describe("EventEmitter", () => {
   let EventEmitter: typeof import("./eventEmitter").EventEmitter;
   beforeEach(() => {
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module
       ({ EventEmitter } = require("./eventEmitter"));
     });
   });

@@ -1,0 +1,233 @@
+import type { ApolloClient } from "@apollo/client";
+import WebSocket from "ws";
+
+import { ChatMessageAddedDocument, GetChatMessagesQueryDocument, GetIsInvisibleModeDocument } from "@/api";
+import { EventEmitter } from "@/app/utils/eventEmitter";
+
+import { startTestServer, type TestServer } from "../../../test/server";
+
+import { resetAccessToken } from "./authLink";
+import { closeWebSocket, createApolloClient, disposeApolloClient, persistCache, toWebSocketUrl } from "./client";
+
+jest.mock("expo-secure-store", () => {
+  const values = new Map<string, string>();
+  return {
+    values,
+    setItemAsync: async (key: string, value: string) => void values.set(key, value),
+    getItemAsync: async (key: string) => values.get(key) ?? null,
+    deleteItemAsync: async (key: string) => void values.delete(key),
+  };
+});
+const secureValues: Map<string, string> = jest.requireMock("expo-secure-store").values;
+
+// The subscription link tells socket errors apart by the global WebSocket class, as a phone has one.
+globalThis.WebSocket ??= WebSocket as unknown as typeof globalThis.WebSocket;
+
+let server: TestServer;
+let client: ApolloClient;
+const persisted = new Map<string, string>();
+const storage = {
+  getItem: async (key: string) => persisted.get(key) ?? null,
+  setItem: async (key: string, value: string) => void persisted.set(key, value),
+  removeItem: async (key: string) => void persisted.delete(key),
+};
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(() => {
+  server.reset();
+  persisted.clear();
+  resetAccessToken();
+  secureValues.set(
+    "authPayload",
+    JSON.stringify({
+      accessToken: "access-c1",
+      accessTokenExpiration: new Date(Date.now() + 3_600_000).toISOString(),
+      refreshToken: "refresh-c1",
+      refreshTokenExpiration: new Date(Date.now() + 86_400_000).toISOString(),
+    }),
+  );
+  client = createApolloClient({
+    uri: server.httpUrl,
+    wsUrl: server.wsUrl,
+    webSocketImpl: WebSocket,
+    storage,
+    webSocketOptions: { retryAttempts: 0 },
+  });
+});
+
+afterEach(async () => {
+  await disposeApolloClient(client);
+});
+
+const message = (id: string, body = `message ${id}`) => ({
+  id,
+  userId: "partner-1",
+  matchId: "match-1",
+  body,
+  isAuthor: false,
+  createdAt: "2024-05-01T10:00:00.000Z",
+});
+
+describe("the chat's message pages", () => {
+  const cachedPage = (userId: string) =>
+    client.readQuery({ query: GetChatMessagesQueryDocument, variables: { input: { userId } } })?.messages;
+  const cachedKeys = () => {
+    const rootQuery = (client.cache.extract() as Record<string, object | undefined>).ROOT_QUERY ?? {};
+    return Object.keys(rootQuery).filter((key) => key.startsWith("messages"));
+  };
+
+  function answerPages() {
+    server.setHandlers({
+      messages: (_parent, args) => {
+        const input = args.input as { userId: string; cursor?: string; markRead?: boolean };
+        if (input.userId === "partner-2") return { cursor: null, messages: [message("x1")] };
+        if (input.cursor === "page-2") return { cursor: null, messages: [message("m2"), message("m1")] };
+        return { cursor: "page-2", messages: [message("m4"), message("m3")] };
+      },
+    });
+  }
+
+  it("keep one list per chat: older pages are appended and bring their cursor", async () => {
+    answerPages();
+    const watched = client.watchQuery({
+      query: GetChatMessagesQueryDocument,
+      variables: { input: { userId: "partner-1", markRead: true } },
+    });
+    const first = await watched.refetch();
+    expect(first.data?.messages.cursor).toBe("page-2");
+
+    await watched.fetchMore({ variables: { input: { userId: "partner-1", cursor: "page-2" } } });
+
+    const page = cachedPage("partner-1");
+    expect(page?.cursor).toBeNull();
+    expect(page?.messages.map((m) => m.id)).toEqual(["m4", "m3", "m2", "m1"]);
+    expect(cachedKeys()).toEqual(['messages:{"input":{"userId":"partner-1"}}']);
+
+    await client.query({ query: GetChatMessagesQueryDocument, variables: { input: { userId: "partner-2", markRead: true } } });
+    expect(cachedKeys()).toHaveLength(2);
+  });
+
+  it("start again from the newest page when it is fetched again", async () => {
+    answerPages();
+    const input = { userId: "partner-1", markRead: true };
+    const watched = client.watchQuery({ query: GetChatMessagesQueryDocument, variables: { input } });
+    await watched.refetch();
+    await watched.fetchMore({ variables: { input: { userId: "partner-1", cursor: "page-2" } } });
+
+    await watched.refetch();
+
+    const page = cachedPage("partner-1");
+    expect(page?.cursor).toBe("page-2");
+    expect(page?.messages.map((m) => m.id)).toEqual(["m4", "m3"]);
+  });
+
+  it("keep a message that an older page repeats only once", async () => {
+    server.setHandlers({
+      messages: (_parent, args) =>
+        (args.input as { cursor?: string }).cursor
+          ? { cursor: null, messages: [message("m3"), message("m2")] }
+          : { cursor: "page-2", messages: [message("m4"), message("m3")] },
+    });
+    const watched = client.watchQuery({
+      query: GetChatMessagesQueryDocument,
+      variables: { input: { userId: "partner-1", markRead: true } },
+    });
+    await watched.refetch();
+    await watched.fetchMore({ variables: { input: { userId: "partner-1", cursor: "page-2" } } });
+
+    expect(cachedPage("partner-1")?.messages.map((m) => m.id)).toEqual(["m4", "m3", "m2"]);
+  });
+});
+
+describe("the subscription socket", () => {
+  it("tells the registry when it closes, and closeWebSocket closes it", async () => {
+    const states: unknown[] = [];
+    EventEmitter.on("WebSocketListener", (state) => states.push(state));
+    const subscription = client.subscribe({ query: ChatMessageAddedDocument }).subscribe({ error: () => undefined });
+    await server.waitForSubscription("chatMessageAdded");
+    expect(states).toEqual(["connecting"]);
+
+    closeWebSocket(client);
+
+    expect(states).toEqual(["connecting", "closed"]);
+    subscription.unsubscribe();
+  });
+
+  it("reports an error when the server cannot be reached", async () => {
+    const closed = await startTestServer();
+    const unreachable = closed.wsUrl;
+    await closed.close();
+    const offline = createApolloClient({
+      uri: server.httpUrl,
+      wsUrl: unreachable,
+      webSocketImpl: WebSocket,
+      storage,
+      webSocketOptions: { retryAttempts: 0 },
+    });
+    const states: unknown[] = [];
+    EventEmitter.on("WebSocketListener", (state) => states.push(state));
+
+    await new Promise<void>((resolve) => {
+      offline.subscribe({ query: ChatMessageAddedDocument }).subscribe({
+        next: (result) => {
+          if (result.error) resolve();
+        },
+        error: () => resolve(),
+      });
+    });
+
+    expect(states).toEqual(expect.arrayContaining(["connecting", "error", "closed"]));
+    await disposeApolloClient(offline);
+  });
+});
+
+describe("the persisted cache", () => {
+  const chatInput = { input: { userId: "partner-1" } };
+
+  it("is written on demand and read back by a new client, and a reply is never overwritten by the restore", async () => {
+    server.setHandlers({
+      messages: { cursor: null, messages: [message("m1", "kept")] },
+      currentUser: { id: "user-1", isInvisible: false },
+    });
+    await client.query({ query: GetChatMessagesQueryDocument, variables: chatInput });
+    await persistCache(client);
+
+    const next = createApolloClient({ uri: server.httpUrl, storage, webSocketImpl: WebSocket });
+    // Requests wait for the restore, so once this one is answered the restored data is there.
+    await next.query({ query: GetIsInvisibleModeDocument });
+    expect(next.readQuery({ query: GetChatMessagesQueryDocument, variables: chatInput })?.messages.messages[0].body).toBe(
+      "kept",
+    );
+    await disposeApolloClient(next);
+
+    // A slow device store: its snapshot arrives well after a reply could have.
+    const slowStorage = {
+      ...storage,
+      getItem: (key: string) => new Promise<string | null>((resolve) => setTimeout(() => resolve(persisted.get(key) ?? null), 100)),
+    };
+    const racing = createApolloClient({ uri: server.httpUrl, storage: slowStorage, webSocketImpl: WebSocket });
+    server.setHandlers({ messages: { cursor: null, messages: [message("m1", "fresh")] } });
+    await racing.query({ query: GetChatMessagesQueryDocument, variables: chatInput, fetchPolicy: "network-only" });
+    // Long enough for the slow snapshot to have landed, had the request not waited for it.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(
+      racing.readQuery({ query: GetChatMessagesQueryDocument, variables: chatInput })?.messages.messages[0].body,
+    ).toBe("fresh");
+    await disposeApolloClient(racing);
+  });
+});
+
+test.each([
+  ["http://127.0.0.1:4000/graphql", "ws://127.0.0.1:4000/graphql"],
+  ["https://api.example.test/graphql", "wss://api.example.test/graphql"],
+  ["HTTPS://api.example.test/graphql?x=http://", "wss://api.example.test/graphql?x=http://"],
+])("the socket address of %s is %s", (uri, ws) => {
+  expect(toWebSocketUrl(uri)).toBe(ws);
+});
