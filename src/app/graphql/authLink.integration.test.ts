@@ -12,6 +12,14 @@ import {
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 
 import { errorWithCode, startTestServer, type TestServer } from "../../../test/server";
+import {
+  minutesFromNow as minutes,
+  resetSecureStore,
+  secureValues,
+  sessionTokens as session,
+  storedSession,
+  storeSession,
+} from "../../../test/session/secureStore";
 
 import { authPayloadUnavailableMessage, resetAccessToken } from "./authLink";
 import { createApolloClient, disposeApolloClient } from "./client";
@@ -20,31 +28,7 @@ jest.mock("@/app/services/config", () => ({
   constants: { API_URL: "http://127.0.0.1/graphql", APP_ENV: "production", VERSION: "1.0.0", RUNTIME_VERSION: "1" },
 }));
 
-// The device's secure store, kept in memory.
-jest.mock("expo-secure-store", () => {
-  const values = new Map<string, string>();
-  return {
-    values,
-    setItemAsync: async (key: string, value: string) => void values.set(key, value),
-    getItemAsync: async (key: string) => values.get(key) ?? null,
-    deleteItemAsync: async (key: string) => void values.delete(key),
-  };
-});
-const secureValues: Map<string, string> = jest.requireMock("expo-secure-store").values;
-
-const minutes = (count: number) => new Date(Date.now() + count * 60_000).toISOString();
-
-function session(name: string, accessTokenExpiration: string) {
-  return {
-    accessToken: `access-${name}-9f2c1d`,
-    accessTokenExpiration,
-    refreshToken: `refresh-${name}-7b3e5a`,
-    refreshTokenExpiration: minutes(60 * 24 * 30),
-  };
-}
-
-const storeSession = (payload: object) => secureValues.set("authPayload", JSON.stringify(payload));
-const storedSession = () => JSON.parse(secureValues.get("authPayload") ?? "null");
+jest.mock("expo-secure-store", () => jest.requireActual("../../../test/session/secureStore"));
 
 const currentUser = { id: "user-1", isInvisible: false };
 
@@ -65,7 +49,7 @@ function buildClient(fetchImpl?: typeof fetch): ApolloClient {
 
 beforeEach(() => {
   server.reset();
-  secureValues.clear();
+  resetSecureStore();
   resetAccessToken();
   clearRecordedCalls();
   client = buildClient();
@@ -188,7 +172,7 @@ describe("token refresh", () => {
     expect(storedSession()).toEqual(refreshed);
 
     // The held payload is the new one: no further refresh and no storage read is needed.
-    secureValues.clear();
+    resetSecureStore();
     await askInvisibleMode();
     expect(requestsOf("AnonRefreshToken")).toHaveLength(1);
     expect(server.requests.at(-1)?.headers.authorization).toBe(`Bearer ${refreshed.accessToken}`);

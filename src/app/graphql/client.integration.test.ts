@@ -5,20 +5,12 @@ import { ChatMessageAddedDocument, GetChatMessagesQueryDocument, GetIsInvisibleM
 import { EventEmitter } from "@/app/utils/eventEmitter";
 
 import { startTestServer, type TestServer } from "../../../test/server";
+import { resetSecureStore, sessionTokens, storeSession } from "../../../test/session/secureStore";
 
 import { resetAccessToken } from "./authLink";
 import { closeWebSocket, createApolloClient, disposeApolloClient, persistCache, toWebSocketUrl } from "./client";
 
-jest.mock("expo-secure-store", () => {
-  const values = new Map<string, string>();
-  return {
-    values,
-    setItemAsync: async (key: string, value: string) => void values.set(key, value),
-    getItemAsync: async (key: string) => values.get(key) ?? null,
-    deleteItemAsync: async (key: string) => void values.delete(key),
-  };
-});
-const secureValues: Map<string, string> = jest.requireMock("expo-secure-store").values;
+jest.mock("expo-secure-store", () => jest.requireActual("../../../test/session/secureStore"));
 
 // The subscription link tells socket errors apart by the global WebSocket class, as a phone has one.
 globalThis.WebSocket ??= WebSocket as unknown as typeof globalThis.WebSocket;
@@ -44,15 +36,8 @@ beforeEach(() => {
   server.reset();
   persisted.clear();
   resetAccessToken();
-  secureValues.set(
-    "authPayload",
-    JSON.stringify({
-      accessToken: "access-c1",
-      accessTokenExpiration: new Date(Date.now() + 3_600_000).toISOString(),
-      refreshToken: "refresh-c1",
-      refreshTokenExpiration: new Date(Date.now() + 86_400_000).toISOString(),
-    }),
-  );
+  resetSecureStore();
+  storeSession(sessionTokens("chat"));
   client = createApolloClient({
     uri: server.httpUrl,
     wsUrl: server.wsUrl,

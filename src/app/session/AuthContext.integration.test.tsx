@@ -9,10 +9,21 @@ import { ChatMessageAddedDocument, GetIsInvisibleModeDocument } from "@/api";
 import { authPayloadUnavailableMessage, createApolloClient, disposeApolloClient, resetAccessToken } from "@/app/graphql";
 import { NotificationsContext, type NotificationsContextValue } from "@/app/providers/NotificationsContext";
 import { SetupContext } from "@/app/providers/SetupContext";
+import { storageKeys } from "@/app/services/storage";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 import { EventEmitter } from "@/app/utils/eventEmitter";
 
 import { errorWithCode, startTestServer, type TestServer } from "../../../test/server";
+import {
+  minutesFromNow,
+  resetSecureStore,
+  secureStoreWrites,
+  secureValues,
+  sessionTokens,
+  storedSession,
+  storeSession,
+} from "../../../test/session/secureStore";
+import { member } from "../../../test/session/member";
 
 import { AuthContextProvider, login, logout, useAuth, type AuthContextValue } from "./AuthContext";
 import { initialState } from "./authReducer";
@@ -22,82 +33,14 @@ jest.mock("@/app/services/config", () => ({
   constants: { API_URL: "http://127.0.0.1/graphql", APP_ENV: "production", VERSION: "1.0.0", RUNTIME_VERSION: "1" },
 }));
 
-// Everything the reset and the session do to the device lands in one ordered list.
-const events: string[] = [];
+jest.mock("expo-secure-store", () => jest.requireActual("../../../test/session/secureStore"));
 
-// The device's secure store, kept in memory.
-jest.mock("expo-secure-store", () => {
-  const values = new Map<string, string>();
-  return {
-    values,
-    setItemAsync: async (key: string, value: string) => {
-      events.push(`set:${key}`);
-      values.set(key, value);
-    },
-    getItemAsync: async (key: string) => values.get(key) ?? null,
-    deleteItemAsync: async (key: string) => {
-      events.push(`delete:${key}`);
-      values.delete(key);
-    },
-  };
-});
-const secureValues: Map<string, string> = jest.requireMock("expo-secure-store").values;
+// Everything the reset and the session do to the device lands in one ordered list, with the
+// secure store's own writes and deletions.
+const events = secureStoreWrites;
+const tokens = sessionTokens;
+const minutes = minutesFromNow;
 
-const minutes = (count: number) => new Date(Date.now() + count * 60_000).toISOString();
-
-function tokens(name: string, accessTokenExpiration = minutes(30)) {
-  return {
-    accessToken: `access-${name}-5e8a0c`,
-    accessTokenExpiration,
-    refreshToken: `refresh-${name}-1d6b4f`,
-    refreshTokenExpiration: minutes(60 * 24 * 30),
-  };
-}
-
-const storeSession = (payload: object) => secureValues.set("authPayload", JSON.stringify(payload));
-const storedSession = () => JSON.parse(secureValues.get("authPayload") ?? "null");
-
-const member = {
-  id: "user-1",
-  accessType: 1,
-  username: "kestrel",
-  vrchatDisplayName: null,
-  birthdate: "1995-04-02",
-  gender: "F",
-  isInvisible: false,
-  isBanned: false,
-  about: "Hi",
-  roles: [],
-  onWaitlist: false,
-  ageIsVerified: false,
-  likedYouFeedCount: 0,
-  minAgePreference: 18,
-  maxAgePreference: 40,
-  requireAgeVerification: false,
-  feedbackSentAt: null,
-  discordOnWaitlist: null,
-  discordShowGuilds: null,
-  discordShowRelationships: null,
-  onboardingFinalReviewCompletedAt: "2024-01-01T00:00:00.000Z",
-  memberCommunities: [],
-  ownedHardware: [],
-  images: [
-    {
-      userId: "user-1",
-      path: "p/1.jpg",
-      url: "https://images.test/p/1.jpg",
-      id: "image-1",
-      renderContained: false,
-      isCommunitySet: true,
-      attribution: null,
-    },
-  ],
-  audioPromptResponses: [],
-  textPromptResponses: [],
-  location: null,
-  featureFlags: { enableAvatarGallery: false, enableLumimetrics: false, enableSpeedDating: true },
-  waitlistState: { status: "APPROVED", latestDenial: null, reviews: [] },
-};
 const feedPreference = { minAge: 20, maxAge: 35, genderPreference: ["M"] };
 const linkedAccounts = {
   primaryEmail: null,
@@ -153,9 +96,8 @@ function buildClient(fetchImpl?: typeof fetch) {
 
 beforeEach(() => {
   server.reset();
-  secureValues.clear();
+  resetSecureStore();
   persisted.clear();
-  events.length = 0;
   resetAccessToken();
   clearRecordedCalls();
   client = buildClient();
@@ -407,19 +349,7 @@ describe("the reset", () => {
   }
 
   const deletedKeys = (keep: string[]) =>
-    [
-      "token",
-      "username",
-      "id",
-      "localAmountOfMatches",
-      "authPayload",
-      "rizzOff",
-      "wingmanDisplayed",
-      "lastTimePersistorLoaded",
-      "lastTimeAvatarGalleryLoaded",
-    ]
-      .filter((key) => !keep.includes(key))
-      .map((key) => `delete:${key}`);
+    storageKeys.filter((key) => !keep.includes(key)).map((key) => `delete:${key}`);
 
   it("on a store clearing keeps the session, runs every step in order and brings the member back", async () => {
     const { session, subscription } = await signedInWithSocket();
