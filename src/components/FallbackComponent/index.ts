@@ -1,0 +1,2 @@
+export { FallbackComponent } from "./FallbackComponent";
+export type { FallbackComponentProps } from "./FallbackComponent";

@@ -1,0 +1,31 @@
+import type { ComponentType } from "react";
+import { Text, View, type StyleProp, type TextStyle } from "react-native";
+
+import { styles } from "./styles";
+
+type HeadingPart = string | ComponentType<{ style?: StyleProp<TextStyle> }>;
+
+export interface HeaderScreenContentProps {
+  /** A text, or a component given the title style. */
+  title: HeadingPart;
+  /** A text, or a component given the subtitle style. */
+  subtitle: HeadingPart;
+  titleStyles?: StyleProp<TextStyle>;
+  subtitleStyles?: StyleProp<TextStyle>;
+}
+
+function Part({ content, style }: { content: HeadingPart; style: StyleProp<TextStyle> }) {
+  if (typeof content === "string") return <Text style={style}>{content}</Text>;
+  const Content = content;
+  return <Content style={style} />;
+}
+
+/** A screen's heading: the title over the subtitle. */
+export function HeaderScreenContent({ title, subtitle, titleStyles, subtitleStyles }: HeaderScreenContentProps) {
+  return (
+    <View>
+      <Part content={title} style={[styles.title, titleStyles]} />
+      <Part content={subtitle} style={[styles.subtitle, subtitleStyles]} />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { HeaderScreenContent } from "./HeaderScreenContent";
+export type { HeaderScreenContentProps } from "./HeaderScreenContent";

@@ -1,0 +1,2 @@
+export { LocationInfo } from "./LocationInfo";
+export type { LocationInfoProps } from "./LocationInfo";

@@ -1,0 +1,2 @@
+export { MultiSelectPanel } from "./MultiSelectPanel";
+export type { MultiSelectItem, MultiSelectPanelProps, MultiSelectSection } from "./MultiSelectPanel";

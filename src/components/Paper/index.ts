@@ -1,0 +1,4 @@
+export { Paper } from "./Paper";
+export type { PaperChildProps, PaperProps } from "./Paper";
+export { NotificationPaper } from "./NotificationPaper";
+export type { NotificationPaperProps } from "./NotificationPaper";

@@ -1,0 +1,2 @@
+export { ProfileAttributes, profileAttributesOf } from "./ProfileAttributes";
+export type { ProfileAttributesProps, ProfileLocation } from "./ProfileAttributes";

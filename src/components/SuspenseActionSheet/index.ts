@@ -1,0 +1,4 @@
+export { SuspenseActionSheet } from "./SuspenseActionSheet";
+export type { SuspenseActionSheetOption, SuspenseActionSheetProps } from "./SuspenseActionSheet";
+export { SuspenseActionSheetPhotosHeader } from "./SuspenseActionSheetPhotosHeader";
+export type { SuspenseActionSheetPhotosHeaderProps } from "./SuspenseActionSheetPhotosHeader";

@@ -1,0 +1,2 @@
+export { ToggleRow } from "./ToggleRow";
+export type { ToggleRowProps } from "./ToggleRow";

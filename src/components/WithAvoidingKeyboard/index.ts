@@ -1,0 +1,2 @@
+export { WithAvoidingKeyboard } from "./WithAvoidingKeyboard";
+export type { WithAvoidingKeyboardProps } from "./WithAvoidingKeyboard";
