@@ -246,6 +246,27 @@ describe("session start", () => {
     expect(recordedCalls("push").map((c) => c.call)).not.toContain("promptForPushNotifications");
   });
 
+  it("reports a failed waitlist query and keeps the waitlist state it had", async () => {
+    storeSession(tokens("stored"));
+    let currentUserAnswers = 0;
+    server.setHandlers({
+      ...memberHandlers(),
+      // The waitlist query asks for the same root field: fail every answer after the first.
+      currentUser: () => {
+        currentUserAnswers += 1;
+        if (currentUserAnswers > 1) throw errorWithCode("Waitlist unavailable", "INTERNAL");
+        return { ...member, onWaitlist: true };
+      },
+    });
+
+    const session = renderSession();
+    await signedIn(session);
+
+    await waitFor(() => expect(crashReports()).toContain("authContext.getWaitlistState"));
+    expect(session.auth().waitlistState).toEqual({});
+    expect(session.auth().inReview).toBe(true);
+  });
+
   it("raises the no-network flag and completes without a member when the network fails", async () => {
     storeSession(tokens("stored"));
     const closed = await startTestServer();
