@@ -2,8 +2,13 @@
 // One line per member, kept in alphabetical order within each group.
 
 // Members offered one by one
+export { AudioPrompts } from "./VoicePlayback";
 export { Bio } from "./Bio";
 export { ErrorToastModal, ErrorToastModalButton } from "@/app/errors";
+export { FallbackComponent } from "./FallbackComponent";
+export { HeaderScreenContent } from "./HeaderScreenContent";
+export { IconButton } from "./IconButton";
+export { ImageAttributesButton } from "./ImageAttributesButton";
 export { KestovaAvatarSection } from "./KestovaAvatarSection";
 export { KestovaBackButton } from "./KestovaBackButton";
 export { KestovaButton } from "./KestovaButton";
@@ -15,10 +20,21 @@ export { KestovaSliderMarker } from "./KestovaSliderMarker";
 export { KestovaTextInput } from "./KestovaTextInput";
 export { KestovaWebView } from "./KestovaWebView";
 export { LoadingModal } from "@/app/loading";
+export { LoadingView } from "./LoadingView";
+export { LocationInfo } from "./LocationInfo";
 export { LumivaleFastImage } from "./LumivaleFastImage";
 export { MediaRollNotGranted } from "./KestovaImageSelector";
+export { MutualDiscordOptions } from "./MutualDiscordOptions";
+export { ProfileAttributes } from "./ProfileAttributes";
+export { ProfileInfo } from "./ProfileInfo";
+export { PromptsModal } from "./prompts";
 export { Screen } from "./Screen";
+export { SplashScreen } from "./SplashScreen";
+export { TextPrompts } from "./prompts";
+export { ToggleCard } from "./ToggleCard";
 export { VerifiedIcon } from "./VerifiedIcon";
+export { VoicePlayback } from "./VoicePlayback";
+export { WithAvoidingKeyboard } from "./WithAvoidingKeyboard";
 export { containers } from "./containers";
 export { fonts } from "./theme";
 
@@ -29,4 +45,23 @@ export { screenWidth } from "./theme";
 export { sizes } from "./theme";
 
 // Action sheet
+export { SuspenseActionSheet, SuspenseActionSheetPhotosHeader } from "./SuspenseActionSheet";
 export { SuspenseActionSheetLabelOption } from "./theme";
+
+// Multi-select panel
+export { MultiSelectPanel } from "./MultiSelectPanel";
+
+// Feed card
+export { Card } from "./Card";
+
+// Toggle row
+export { ToggleRow } from "./ToggleRow";
+
+// Badges
+export { AttributeBadge, Badge, ProfileTagAttributeBadge } from "./badges";
+
+// Papers
+export { NotificationPaper, Paper } from "./Paper";
+
+// Icon
+export { Icon } from "./Icon";

@@ -10,3 +10,6 @@ export * from "./useRealtimeMatchmakingPoolUpdates";
 export * from "./useRealtimeMatchmakingSchedule";
 export * from "./useRealtimeMatchmakingState";
 export * from "./useRealtimeMatchmakingUpdates";
+export * from "./useDiscordLink";
+export { defaultAudioModeSettings, useAudio } from "@/components/VoicePlayback";
+export { useMutualDiscordOptions } from "@/components/imageAttributes";
