@@ -1,0 +1,2 @@
+export { ImageAttributesButton } from "./ImageAttributesButton";
+export type { ImageAttributesButtonProps } from "./ImageAttributesButton";

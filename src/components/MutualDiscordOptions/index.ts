@@ -1,0 +1,2 @@
+export { MutualDiscordOptions } from "./MutualDiscordOptions";
+export type { DiscordGuild, MutualDiscordOptionsProps } from "./MutualDiscordOptions";

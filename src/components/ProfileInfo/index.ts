@@ -1,0 +1,2 @@
+export { ProfileInfo } from "./ProfileInfo";
+export type { ProfileInfoProps } from "./ProfileInfo";

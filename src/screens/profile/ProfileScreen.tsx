@@ -1,0 +1,92 @@
+import { useLayoutEffect, type ReactNode } from "react";
+import { ActivityIndicator, ScrollView, View } from "react-native";
+
+import { Bio } from "@/components/Bio";
+import { ImageAttributesButton } from "@/components/ImageAttributesButton";
+import { useImageAttributes, useMutualDiscordOptions } from "@/components/imageAttributes";
+import { LoadingView } from "@/components/LoadingView";
+import { LumivaleFastImage } from "@/components/LumivaleFastImage";
+import { MutualDiscordOptions } from "@/components/MutualDiscordOptions";
+import { ProfileAttributes, profileAttributesOf } from "@/components/ProfileAttributes";
+import { ProfileInfo } from "@/components/ProfileInfo";
+import { Screen } from "@/components/Screen";
+
+import { styles } from "./styles";
+import { useProfile } from "./useProfile";
+
+export interface ProfileScreenParams {
+  /** The shown member's user id. */
+  guid: string;
+  /** Set when the profile is shown inside the Speed Date call. */
+  speedDate?: boolean;
+}
+
+export interface ProfileScreenProps {
+  navigation: { setOptions(options: { headerRight?: () => ReactNode }): void };
+  route: { params: ProfileScreenParams };
+}
+
+function HeaderSpinner() {
+  return <ActivityIndicator size="small" testID="profile-header-spinner" />;
+}
+
+/** One member's whole public profile on a scrolling page. */
+export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
+  const { guid } = route.params;
+  const { user, loading } = useProfile(guid);
+  const { handleTouchStart, handleTouchMove } = useImageAttributes();
+  const { showMutualDiscordOptions } = useMutualDiscordOptions(user);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => (loading ? <HeaderSpinner /> : null) });
+  }, [navigation, loading]);
+
+  if (!user) return <LoadingView />;
+
+  const [main, ...others] = user.images ?? [];
+  // Every photo once under the details: the others in reply order, then the main one again.
+  const photoList = main ? [...others, main] : [];
+
+  return (
+    <Screen barStyle="light-content" onTouchStart={handleTouchStart} onTouchMove={handleTouchMove} testID="profile-screen">
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View>
+          <LumivaleFastImage
+            source={{ uri: main?.url }}
+            priority="high"
+            renderContained={main?.renderContained}
+            style={styles.mainPhoto}
+          />
+          <View style={styles.mainOverlay}>
+            <ProfileAttributes {...profileAttributesOf(user)} />
+          </View>
+        </View>
+        <View style={styles.details}>
+          {showMutualDiscordOptions ? (
+            <View style={styles.discord}>
+              <MutualDiscordOptions user={user} />
+            </View>
+          ) : null}
+          <Bio about={user.about ?? ""} />
+          <ProfileInfo
+            textPromptResponses={user.textPromptResponses}
+            knownLanguages={user.knownLanguages}
+            ownedHardware={user.ownedHardware}
+            isPreviewProfile
+          />
+        </View>
+        {photoList.map((image) => (
+          <ImageAttributesButton
+            key={image.url}
+            id={image.id}
+            url={image.url}
+            attribution={image.attribution}
+            renderContained={image.renderContained}
+          />
+        ))}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+export default ProfileScreen;
