@@ -37,9 +37,9 @@ describe("SuspenseActionSheet", () => {
   });
 
   test.each([
-    ["by default", {}, ["Cancel", "Leave", "Stay"]],
-    ["with inverse", { inverse: true }, ["Leave", "Stay", "Cancel"]],
-    ["with a cancel label", { cancelLabel: "Go back" }, ["Go back", "Leave", "Stay"]],
+    ["by default", {}, ["Leave", "Stay", "Cancel"]],
+    ["with inverse", { inverse: true }, ["Cancel", "Leave", "Stay"]],
+    ["with a cancel label", { cancelLabel: "Go back" }, ["Leave", "Stay", "Go back"]],
     ["with no options", { options: [] }, ["Cancel"]],
   ])("orders the buttons %s", (_case, props, order) => {
     renderSheet(props);
@@ -56,8 +56,8 @@ describe("SuspenseActionSheet", () => {
         { key: "own", label: "Own", onPress: onOwn, disabled: false },
       ],
     });
-    const [cancel, leave, stay, own] = screen.getAllByRole("button");
-    expect([cancel, leave, stay, own].map((button) => button.props.accessibilityState.disabled)).toEqual([false, true, true, false]);
+    const [leave, stay, own, cancel] = screen.getAllByRole("button");
+    expect([leave, stay, own, cancel].map((button) => button.props.accessibilityState.disabled)).toEqual([true, true, false, false]);
 
     fireEvent.press(screen.getByText("Leave"));
     fireEvent.press(screen.getByText("Own"));

@@ -26,7 +26,7 @@ export interface SuspenseActionSheetProps {
   verticalButtons?: boolean;
   /** Disables every option but the cancel one. */
   disabled?: boolean;
-  /** Puts the cancel option last. */
+  /** Puts the cancel option first (it comes after the options otherwise). */
   inverse?: boolean;
 }
 
@@ -61,7 +61,7 @@ export function SuspenseActionSheet({
     label: <Text style={[styles.cancel, cancelStyle]}>{cancelLabel}</Text>,
     onPress: onClose,
   };
-  const buttons = inverse ? [...options, cancel] : [cancel, ...options];
+  const buttons = inverse ? [cancel, ...options] : [...options, cancel];
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackKey}>
