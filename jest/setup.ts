@@ -13,3 +13,14 @@ jest.mock("@react-native-community/netinfo", () =>
   require("@react-native-community/netinfo/jest/netinfo-mock.js"),
 );
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
+
+// react-native-webview ships no Jest mock: a plain view that keeps the props, so screens that
+// hold a web view render (tests that drive the page mock it themselves).
+jest.mock("react-native-webview", () => {
+  const React = require("react");
+  const { View } = require("react-native");
+  const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
+    return React.createElement(View, { ...props, ref });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
