@@ -1,0 +1,11 @@
+export { AppleLink } from "./AppleLink";
+export { CommunitiesScreen } from "./CommunitiesScreen";
+export { DiscordLink } from "./DiscordLink";
+export { EditScreen } from "./EditScreen";
+export { GenderScreen, type GenderScreenParams } from "./GenderScreen";
+export { GoogleLink } from "./GoogleLink";
+export { LanguagesScreen } from "./LanguagesScreen";
+export { MetricsScreen } from "./MetricsScreen";
+export { RecordingScreen, type RecordingScreenParams } from "./RecordingScreen";
+export { TextPromptsScreen, type TextPromptsScreenParams } from "./TextPromptsScreen";
+export { VRChatLink } from "./VRChatLink";

@@ -1,0 +1,10 @@
+export { AgoraContext, AgoraProvider, useAgora, type AgoraValue } from "./AgoraContext";
+export { FeedScreen } from "./FeedScreen";
+export { OutOfLikesContext, OutOfLikesProvider, useOutOfLikes, type OutOfLikesValue } from "./OutOfLikesContext";
+export { OutOfLikesModal } from "./OutOfLikesModal";
+export { SpeedDateCallScreen } from "./SpeedDateCallScreen";
+export { SpeedDateContext, SpeedDateProvider, useSpeedDate, type SpeedDateValue } from "./SpeedDateContext";
+export { SpeedDateQueueScreen } from "./SpeedDateQueueScreen";
+export { SpeedDateScreen } from "./SpeedDateScreen";
+export type { FeedUser } from "./types";
+export { useSpeedDateCall } from "./useSpeedDateCall";

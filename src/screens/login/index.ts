@@ -1,0 +1,5 @@
+export { PinCodeScreen, type PinCodeScreenParams } from "./PinCodeScreen";
+export { SignInRegisterScreen } from "./SignInRegisterScreen";
+export { SmsLoginScreen } from "./SmsLoginScreen";
+export { SmsWarningScreen } from "./SmsWarningScreen";
+export { WelcomeScreen } from "./WelcomeScreen";

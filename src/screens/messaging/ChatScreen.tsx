@@ -1,0 +1,54 @@
+import { StackActions, useNavigation } from "@react-navigation/native";
+import { useLayoutEffect, useState } from "react";
+import { Text } from "react-native";
+
+import { fonts } from "@/components/theme";
+import { HeaderTextButton } from "@/screens/HeaderTextButton";
+import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+
+import { ReportDialog } from "./ReportDialog";
+import { useChat } from "./useChat";
+
+export interface ChatScreenParams {
+  /** The partner's user id. */
+  userId: string;
+  matchId?: string;
+  /** True only when the thread is embedded in the Speed Date call. */
+  speedDate?: boolean;
+}
+
+/** The chat thread with one connection. */
+export function ChatScreen({ route }: { route: { params?: ChatScreenParams } }) {
+  const { userId = "", matchId = "", speedDate = false } = route.params ?? {};
+  const navigation = useNavigation();
+  const { messages } = useChat({ userId, matchId });
+  const [reportIsVisible, setReportIsVisible] = useState(false);
+
+  // Embedded in the call, the thread leaves the header to the call screen.
+  useLayoutEffect(() => {
+    if (speedDate) return;
+    navigation.setOptions({
+      headerTitle: "Chat",
+      headerRight: () => <HeaderTextButton title="Report" onPress={() => setReportIsVisible(true)} />,
+    });
+  }, [navigation, speedDate]);
+
+  return (
+    <PlaceholderFrame title="Chat">
+      {messages.map((message) => (
+        <Text key={message.id} style={fonts.body}>
+          {message.body}
+        </Text>
+      ))}
+      <ReportDialog
+        isVisible={reportIsVisible}
+        setIsVisible={setReportIsVisible}
+        source="profile"
+        userId={userId}
+        username={userId}
+        matchId={matchId}
+        callback={() => navigation.dispatch(StackActions.replace("MatchScreen"))}
+      />
+    </PlaceholderFrame>
+  );
+}

@@ -1,0 +1,37 @@
+import { useNavigation } from "@react-navigation/native";
+import { StyleSheet, View } from "react-native";
+
+import { KestovaButton } from "@/components/KestovaButton";
+import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+
+import { useMatches } from "./useMatches";
+
+/** The connections list. */
+export function MatchScreen() {
+  const navigation = useNavigation();
+  const { matches } = useMatches();
+  return (
+    <PlaceholderFrame title="Connections">
+      {matches.map((match) => (
+        <View key={match.id} style={styles.row}>
+          <KestovaButton
+            buttonStyle="transparent"
+            text="Profile"
+            onPress={() => navigation.navigate("MatchedProfileScreen", { guid: match.otherUserId })}
+          />
+          <KestovaButton
+            buttonStyle="pink"
+            style={styles.name}
+            text={match.otherUsername || "Connection"}
+            onPress={() => navigation.navigate("ChatScreen", { userId: match.otherUserId, matchId: match.id })}
+          />
+        </View>
+      ))}
+    </PlaceholderFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", gap: 8 },
+  name: { flex: 1 },
+});

@@ -1,0 +1,153 @@
+import { ApolloProvider } from "@apollo/client/react";
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { View } from "react-native";
+
+import { ErrorToastProvider } from "@/app/errors";
+import { ThirdPartyContext } from "@/app/providers/ThirdPartyContext";
+import * as sentry from "@/app/services/sentry";
+import * as storage from "@/app/services/storage";
+import { AuthContext } from "@/app/session";
+import { recordingClient, type Responder } from "@/screens/testing/apollo";
+import { authValue } from "@/screens/testing/auth";
+
+import { MatchedModal } from "./MatchedModal";
+import { PendingCelebrationContext, PendingCelebrationProvider, type MatchedUser } from "./PendingCelebrationContext";
+
+const POLL = "GetPendingCelebrationsQuery";
+
+const noCelebrations: Responder = () => ({ data: { pendingCelebrations: [] } });
+
+describe("PendingCelebrationProvider", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  function renderProvider({ memberId = "member-1", isLoading = false, respond = noCelebrations } = {}) {
+    const recording = recordingClient(respond);
+    const view = render(
+      <ApolloProvider client={recording.client}>
+        <AuthContext.Provider value={authValue({ currentUser: { id: memberId } })}>
+          <ThirdPartyContext.Provider value={{ isLoading }}>
+            <PendingCelebrationProvider>
+              <View />
+            </PendingCelebrationProvider>
+          </ThirdPartyContext.Provider>
+        </AuthContext.Provider>
+      </ApolloProvider>,
+    );
+    return { ...recording, view };
+  }
+
+  const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+  test.each([
+    ["a member identified to the outside services", "member-1", false, 3],
+    ["a member still being identified", "member-1", true, 0],
+    ["no member", "", false, 0],
+  ])("with %s it polls only while it should", async (_case, memberId, isLoading, polls) => {
+    const { sentNamed } = renderProvider({ memberId, isLoading });
+    await wait(0);
+    await wait(10_000);
+    await wait(10_000);
+    expect(sentNamed(POLL)).toHaveLength(polls);
+  });
+
+  test("a reply listing celebrations stops the poll", async () => {
+    const { sentNamed } = renderProvider({
+      respond: () => ({ data: { pendingCelebrations: [{ __typename: "PendingCelebration", id: "m1", otherUserId: "u2" }] } }),
+    });
+    await wait(0);
+    await wait(30_000);
+    expect(sentNamed(POLL)).toHaveLength(1);
+  });
+
+  test.each([
+    ["goes on while a session is stored", "{}", 3],
+    ["stops once no session is stored", null, 1],
+  ])("after a failed poll polling %s", async (_case, payload, polls) => {
+    jest.spyOn(storage, "getItem").mockResolvedValue(payload);
+    jest.spyOn(sentry, "sentryReport").mockImplementation(() => undefined);
+    const { sentNamed } = renderProvider({ respond: () => new Error("poll failed") });
+    await wait(0);
+    await wait(10_000);
+    await wait(10_000);
+    expect(sentNamed(POLL)).toHaveLength(polls);
+  });
+});
+
+describe("MatchedModal", () => {
+  const Stack = createNativeStackNavigator();
+  const Empty = () => null;
+
+  function Messaging() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name="MatchScreen" component={Empty} />
+        <Stack.Screen name="ChatScreen" component={Empty} />
+      </Stack.Navigator>
+    );
+  }
+
+  function renderModal(matches: MatchedUser[]) {
+    const { client, sentNamed } = recordingClient(() => ({ data: { celebrateMatches: { success: true } } }));
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    const holder = {
+      hasMatchedUsers: matches,
+      setHasMatchedUsers: jest.fn(),
+      setPendingCelebrations: jest.fn(),
+      startPolling: jest.fn(),
+      pollingTimeout: 10000,
+    };
+    render(
+      <ApolloProvider client={client}>
+        <ErrorToastProvider>
+          <AuthContext.Provider value={authValue({ currentUser: { id: "member-1" } })}>
+            <PendingCelebrationContext.Provider value={holder}>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator>
+                  <Stack.Screen name="FeedScreen" component={Empty} />
+                  <Stack.Screen name="MessagingStack" component={Messaging} />
+                </Stack.Navigator>
+                <MatchedModal />
+              </NavigationContainer>
+            </PendingCelebrationContext.Provider>
+          </AuthContext.Provider>
+        </ErrorToastProvider>
+      </ApolloProvider>,
+    );
+    const focused = () => {
+      const route = navigationRef.getCurrentRoute();
+      return { name: route?.name, params: route?.params };
+    };
+    return { holder, focused, sentNamed };
+  }
+
+  const match = (n: number): MatchedUser => ({ matchId: `match-${n}`, userId: `user-${n}`, username: "", returningMatch: true });
+
+  test.each([
+    ["one match", [match(1)], "Go to the Chat", { name: "ChatScreen", params: { matchId: "match-1", userId: "user-1" } }],
+    ["several matches", [match(1), match(2)], "Go to Connections", { name: "MatchScreen", params: undefined }],
+    ["one match, closed", [match(1)], "Close", { name: "FeedScreen", params: undefined }],
+  ])("%s: the button leads to the right place and celebrates every match shown", async (_case, matches, button, target) => {
+    const { holder, focused, sentNamed } = renderModal(matches);
+    await act(async () => fireEvent.press(screen.getByText(button)));
+
+    expect(focused()).toEqual(target);
+    expect(sentNamed("CelebrateMatchesMutation").map(({ variables }) => variables)).toEqual([
+      { input: { matchIds: matches.map(({ matchId }) => matchId) } },
+    ]);
+    expect(holder.setHasMatchedUsers).toHaveBeenCalledWith([]);
+    expect(holder.setPendingCelebrations).toHaveBeenCalledWith([]);
+    expect(holder.startPolling).toHaveBeenCalledWith(10000);
+  });
+
+  test("shows nothing while no match waits", () => {
+    renderModal([]);
+    expect(screen.queryByText("Close")).toBeNull();
+  });
+});

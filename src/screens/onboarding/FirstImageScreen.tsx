@@ -1,0 +1,21 @@
+import { useNavigation } from "@react-navigation/native";
+
+import { useAuth } from "@/app/session";
+import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+
+/** The first two avatar photos of the profile. */
+export function FirstImageScreen() {
+  const navigation = useNavigation();
+  const { currentUser } = useAuth();
+  const gallery = {
+    text: "Choose from Lumivale Gallery",
+    buttonStyle: "transparent" as const,
+    onPress: () => navigation.navigate("GalleryScreen"),
+  };
+  return (
+    <PlaceholderFrame
+      title="Add your avatar photos"
+      actions={currentUser.featureFlags?.enableAvatarGallery ? [gallery] : []}
+    />
+  );
+}

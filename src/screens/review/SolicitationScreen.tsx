@@ -1,0 +1,7 @@
+import { ReviewStep } from "./ReviewStep";
+
+export function SolicitationScreen() {
+  return (
+    <ReviewStep title="Any solicitation?" confirm={{ text: "No, my bio has nothing like that", next: "EndScreen" }} />
+  );
+}

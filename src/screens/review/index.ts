@@ -1,0 +1,10 @@
+export { CompleteProfile } from "./CompleteProfileScreen";
+export { EndScreen } from "./EndScreen";
+export { GoodBioScreen } from "./GoodBioScreen";
+export { NoIrlPhotosScreen } from "./NoIrlPhotosScreen";
+export { ReviewMetaverseScreen } from "./ReviewMetaverseScreen";
+export { SolicitationScreen } from "./SolicitationScreen";
+export { StartScreen } from "./StartScreen";
+export { useWaitlist } from "./useWaitlist";
+export { WaitlistModal } from "./WaitlistModal";
+export { changesRequiredProps, reviewingProps, type WaitlistModalContent } from "./waitlistProps";

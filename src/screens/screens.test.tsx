@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import type { ComponentType } from "react";
+
+import {
+  AvatarGalleryDocument,
+  GetMatchesQueryDocument,
+  RealtimeMatchmakingStateEnum,
+  VerificationReviewStatus,
+  type AvatarGalleryQuery,
+} from "@/api";
+import { useRealtimeMatchmakingState } from "@/app/hooks/useRealtimeMatchmakingState";
+import { cachedMatches } from "@/screens/testing/fixtures";
+import { matchmakingStateValue } from "@/screens/testing/matchmaking";
+import { focused, renderScreen, type Auth, type ScreenCase } from "@/screens/testing/renderScreen";
+
+// The area indexes, not the screens index: the router's screens bring in the whole component index.
+import { CommunitiesScreen, EditScreen, GenderScreen, LanguagesScreen, MetricsScreen, RecordingScreen, TextPromptsScreen } from "./edit";
+import { FeedScreen, SpeedDateCallScreen, SpeedDateQueueScreen, SpeedDateScreen } from "./feed";
+import { PinCodeScreen, SignInRegisterScreen, SmsLoginScreen, SmsWarningScreen, WelcomeScreen } from "./login";
+import { ChatScreen, MatchScreen } from "./messaging";
+import { ModeratorScreen, VerificationScreen } from "./moderation";
+import { AgeInterestScreen, AvatarDatingAppScreen, AvatarScreen, AvatarTutorialScreen, BirthdaySelection, CreateUsernameScreen, DiscordSettingsScreen, FirstImageScreen, GalleryScreen, GameScreen, GenderInterestScreen, GenderSelectionScreen, HardwareOwnedScreen, MetaverseScreen, NameReservedScreen, ResearchScreen, TooYoungScreen, UserBioScreen } from "./onboarding";
+import { CompleteProfile, EndScreen, GoodBioScreen, NoIrlPhotosScreen, ReviewMetaverseScreen, SolicitationScreen, StartScreen } from "./review";
+import { SettingsScreen } from "./settings";
+import { DocumentIdentifierScreen, DocumentScanScreen, FaceDetectionScreen, RequireAgeVerificationScreen, VerificationEndScreen, VerificationFailedScreen } from "./verification";
+
+jest.mock("@/app/hooks/useRealtimeMatchmakingState", () => ({ useRealtimeMatchmakingState: jest.fn() }));
+const stateHook = jest.mocked(useRealtimeMatchmakingState);
+
+interface Case extends ScreenCase {
+  /** The text (or accessibility label) of the control to press. */
+  press: string;
+  /** The focused route path after the press, outermost first, and the leaf's params. */
+  path: string[];
+  leafParams?: object;
+}
+
+const matches = cachedMatches();
+
+const gallery: AvatarGalleryQuery = {
+  avatarGallery: {
+    __typename: "AvatarGallery",
+    availableFilterTags: [],
+    avatars: [{ __typename: "GalleryAvatar", id: "a1", thumbnailUrl: "https://images.test/a1.jpg", tags: [] }],
+  } as unknown as AvatarGalleryQuery["avatarGallery"],
+};
+
+const member = (fields: NonNullable<Auth>["currentUser"]) => ({ currentUser: { id: "member-1", ...fields } });
+
+const cases: [string, Case][] = [
+  // Feed and Speed Date
+  ["FeedScreen header", { component: FeedScreen, route: "FeedScreen", auth: member({ featureFlags: { enableSpeedDating: true, enableAvatarGallery: false, enableLumimetrics: false } }), press: "Speed Date", path: ["SpeedDateScreen"] }],
+  ["SpeedDateScreen start", { component: SpeedDateScreen, route: "SpeedDateScreen", press: "Start Speed Date", path: ["SpeedDateQueueScreen"] }],
+  ["SpeedDateQueueScreen end", { component: SpeedDateQueueScreen, route: "SpeedDateQueueScreen", press: "End", path: ["FeedScreen"] }],
+  ["SpeedDateQueueScreen back", { component: SpeedDateQueueScreen, route: "SpeedDateQueueScreen", press: "Back", path: ["FeedScreen"] }],
+  ["SpeedDateCallScreen end", { component: SpeedDateCallScreen, route: "SpeedDateCallScreen", press: "End", path: ["FeedScreen"] }],
+  ["SpeedDateCallScreen next", { component: SpeedDateCallScreen, route: "SpeedDateCallScreen", press: "Next", path: ["SpeedDateQueueScreen"] }],
+  // Connections
+  ["MatchScreen row", { component: MatchScreen, route: "MatchScreen", press: "alex", path: ["ChatScreen"], leafParams: { userId: "user-2", matchId: "match-1" }, seed: (client) => client.writeQuery({ query: GetMatchesQueryDocument, data: matches }) }],
+  ["MatchScreen thumbnail", { component: MatchScreen, route: "MatchScreen", press: "Profile", path: ["MatchedProfileScreen"], leafParams: { guid: "user-2" }, seed: (client) => client.writeQuery({ query: GetMatchesQueryDocument, data: matches }) }],
+  // Sign-in
+  ["WelcomeScreen", { component: WelcomeScreen, route: "WelcomeScreen", press: "Get Started", path: ["SignInRegisterScreen"] }],
+  ["SignInRegisterScreen mobile link", { component: SignInRegisterScreen, route: "SignInRegisterScreen", press: "Or Log in using SMS account", path: ["SmsWarningScreen"] }],
+  ["SmsWarningScreen", { component: SmsWarningScreen, route: "SmsWarningScreen", press: "I understand. Continue", path: ["SmsLoginScreen"] }],
+  ["PinCodeScreen no code", { component: PinCodeScreen, route: "PinCodeScreen", params: { phoneNumber: "+15550100" }, press: "I didn't receive a code", path: ["Start"] }],
+  // Onboarding
+  ["CreateUsernameScreen", { component: CreateUsernameScreen, route: "CreateUsernameScreen", press: "Continue", path: ["GenderSelectionScreen"] }],
+  ["GenderSelectionScreen", { component: GenderSelectionScreen, route: "GenderSelectionScreen", press: "Continue", path: ["BirthdaySelectionScreen"] }],
+  ["BirthdaySelection", { component: BirthdaySelection, route: "BirthdaySelectionScreen", press: "Continue", path: ["NameReservedScreen"] }],
+  ["NameReservedScreen", { component: NameReservedScreen, route: "NameReservedScreen", press: "Continue", path: ["AvatarDatingAppScreen"] }],
+  ["AvatarDatingAppScreen", { component: AvatarDatingAppScreen, route: "AvatarDatingAppScreen", press: "Continue", path: ["UserBioScreen"] }],
+  ["UserBioScreen", { component: UserBioScreen, route: "UserBioScreen", press: "Continue", path: ["HardwareOwnedScreen"] }],
+  ["HardwareOwnedScreen", { component: HardwareOwnedScreen, route: "HardwareOwnedScreen", press: "Continue", path: ["MetaverseScreen"] }],
+  ["MetaverseScreen", { component: MetaverseScreen, route: "MetaverseScreen", press: "Continue", path: ["GameScreen"], leafParams: { metaverses: [] } }],
+  ["GameScreen", { component: GameScreen, route: "GameScreen", params: { metaverses: ["c1"] }, press: "Continue", path: ["GenderInterestScreen"] }],
+  ["GenderInterestScreen", { component: GenderInterestScreen, route: "GenderInterestScreen", press: "Continue", path: ["AgeInterestScreen"] }],
+  ["AgeInterestScreen", { component: AgeInterestScreen, route: "AgeInterestScreen", press: "Continue", path: ["ResearchScreen"] }],
+  ["ResearchScreen", { component: ResearchScreen, route: "ResearchScreen", press: "Continue", path: ["FirstImageStack", "FirstImageScreen"] }],
+  ["DiscordSettingsScreen without a username", { component: DiscordSettingsScreen, route: "DiscordSettingsScreen", auth: member({ username: null }), press: "Continue", path: ["CreateUsernameScreen"] }],
+  ["TooYoungScreen", { component: TooYoungScreen, route: "TooYoungScreen", press: "I entered the wrong age", path: ["UserVerificationStack", "GetVerifiedScreen"] }],
+  ["FirstImageScreen gallery entry", { component: FirstImageScreen, route: "FirstImageScreen", auth: member({ featureFlags: { enableAvatarGallery: true, enableLumimetrics: false, enableSpeedDating: false } }), press: "Choose from Lumivale Gallery", path: ["GalleryScreen"] }],
+  ["GalleryScreen tile", { component: GalleryScreen, route: "GalleryScreen", press: "Avatar a1", path: ["AvatarScreen"], leafParams: { id: "a1", thumbnailUrl: "https://images.test/a1.jpg" }, seed: (client) => client.writeQuery({ query: AvatarGalleryDocument, variables: { avatarGalleryInput2: { filterTags: [] } }, data: gallery }) }],
+  // Trust and safety
+  ["CompleteProfile", { component: CompleteProfile, route: "CompleteProfileScreen", press: "Edit Profile", path: ["EditStack", "EditScreen"] }],
+  ["RequireAgeVerificationScreen", { component: RequireAgeVerificationScreen, route: "RequireAgeVerificationScreen", press: "Get Age Verified", path: ["UserVerificationStack", "GetVerifiedScreen"] }],
+  ["DocumentIdentifierScreen", { component: DocumentIdentifierScreen, route: "DocumentIdentifierScreen", press: "Passport", path: ["DocumentScanScreen"], leafParams: { documentType: "PASSPORT" } }],
+  ["DocumentScanScreen continue", { component: DocumentScanScreen, route: "DocumentScanScreen", params: { documentType: "PASSPORT" }, press: "Continue", path: ["FaceDetectionScreen"] }],
+  ["DocumentScanScreen cancel", { component: DocumentScanScreen, route: "DocumentScanScreen", params: { documentType: "PASSPORT" }, press: "Cancel", path: ["EditScreen"] }],
+  ["FaceDetectionScreen", { component: FaceDetectionScreen, route: "FaceDetectionScreen", press: "Continue", path: ["VerificationEndScreen"], leafParams: { success: false } }],
+  ["VerificationEndScreen after a failure", { component: VerificationEndScreen, route: "VerificationEndScreen", params: { success: false }, press: "Try Again", path: ["GetVerifiedScreen"] }],
+  ["VerificationFailedScreen", { component: VerificationFailedScreen, route: "VerificationFailedScreen", press: "Try Again", path: ["GetVerifiedScreen"] }],
+  ["StartScreen, avatar not named", { component: StartScreen, route: "StartScreen", auth: member({ images: [{ id: "i1", userId: "member-1", path: "p", url: "u", renderContained: false, isCommunitySet: false, attribution: { assetName: null } }] }), press: "Let's review", path: ["ReviewMetaverseScreen"] }],
+  ["StartScreen, avatar named", { component: StartScreen, route: "StartScreen", auth: member({ images: [{ id: "i1", userId: "member-1", path: "p", url: "u", renderContained: false, isCommunitySet: false, attribution: { assetName: "" } }] }), press: "Let's review", path: ["NoIrlPhotosScreen"] }],
+  ["ReviewMetaverseScreen edit", { component: ReviewMetaverseScreen, route: "ReviewMetaverseScreen", press: "No, edit profile", path: ["EditScreen"] }],
+  ["ReviewMetaverseScreen confirm", { component: ReviewMetaverseScreen, route: "ReviewMetaverseScreen", press: "Yes, I have at least 1 \nmetaverse avatar picture", path: ["NoIrlPhotosScreen"] }],
+  ["NoIrlPhotosScreen edit", { component: NoIrlPhotosScreen, route: "NoIrlPhotosScreen", press: "Yes, edit profile", path: ["EditScreen"] }],
+  ["NoIrlPhotosScreen confirm", { component: NoIrlPhotosScreen, route: "NoIrlPhotosScreen", press: "No, I have no IRL photos", path: ["GoodBioScreen"] }],
+  ["GoodBioScreen", { component: GoodBioScreen, route: "GoodBioScreen", press: "Yes, my profile is ready to be seen!", path: ["SolicitationScreen"] }],
+  ["SolicitationScreen", { component: SolicitationScreen, route: "SolicitationScreen", press: "No, my bio has nothing like that", path: ["EndScreen"] }],
+  // Profile editing and settings
+  ["EditScreen gender", { component: EditScreen, route: "EditScreen", auth: member({ gender: "F" }), press: "Gender", path: ["GenderScreen"], leafParams: { gender: "F" } }],
+  ["EditScreen languages", { component: EditScreen, route: "EditScreen", press: "Languages", path: ["LanguagesScreen"] }],
+  ["EditScreen communities", { component: EditScreen, route: "EditScreen", press: "Communities", path: ["CommunitiesScreen"] }],
+  ["EditScreen voice note", { component: EditScreen, route: "EditScreen", auth: member({ audioPromptResponses: [{ id: "r1", promptId: "p1", prompt: "My song", responseDuration: 3, responseUrl: "u" }] }), press: "Voice note: My song", path: ["RecordingScreen"], leafParams: { id: "p1", prompt: "My song" } }],
+  ["EditScreen text prompt", { component: EditScreen, route: "EditScreen", auth: member({ textPromptResponses: [{ id: "r2", promptId: "p2", prompt: "Best day", response: "Today" }] }), press: "Prompt: Best day", path: ["TextPromptsScreen"], leafParams: { id: "p2", prompt: "Best day", response: "Today" } }],
+  ["EditScreen statistics", { component: EditScreen, route: "EditScreen", press: "Lumimetrics", path: ["MetricsScreen"] }],
+  ["EditScreen verification", { component: EditScreen, route: "EditScreen", press: "Get Verified", path: ["UserVerificationStack", "GetVerifiedScreen"] }],
+  ["GenderScreen save", { component: GenderScreen, route: "GenderScreen", params: { gender: "M" }, press: "Save", path: ["Start"] }],
+  ["LanguagesScreen save", { component: LanguagesScreen, route: "LanguagesScreen", press: "Save", path: ["Start"] }],
+  ["CommunitiesScreen save", { component: CommunitiesScreen, route: "CommunitiesScreen", press: "Save", path: ["Start"] }],
+  ["RecordingScreen done", { component: RecordingScreen, route: "RecordingScreen", params: { id: "p1", prompt: "My song" }, press: "Done", path: ["Start"] }],
+  ["TextPromptsScreen cancel", { component: TextPromptsScreen, route: "TextPromptsScreen", params: { id: "p2", prompt: "Best day" }, press: "Cancel", path: ["Start"] }],
+  ["SettingsScreen moderator", { component: SettingsScreen, route: "SettingsScreen", auth: member({ roles: ["user", "moderator"] }), press: "Waitlist", path: ["EditStack", "ModeratorScreen"] }],
+  ["SettingsScreen verifier", { component: SettingsScreen, route: "SettingsScreen", auth: member({ roles: ["verification"] }), press: "Verification", path: ["EditStack", "VerificationScreen"] }],
+  ["SettingsScreen card, not started", { component: SettingsScreen, route: "SettingsScreen", auth: { ...member({}), verificationSession: { status: VerificationReviewStatus.NotStarted } }, press: "Age verification", path: ["UserVerificationStack", "GetVerifiedScreen"] }],
+  ["SettingsScreen card, denied", { component: SettingsScreen, route: "SettingsScreen", auth: { ...member({}), verificationSession: { status: VerificationReviewStatus.NotStarted, lastDenialReason: "Blurry" } }, press: "Age verification", path: ["UserVerificationStack", "VerificationFailedScreen"] }],
+];
+
+beforeEach(() => stateHook.mockReturnValue(matchmakingStateValue(RealtimeMatchmakingStateEnum.WaitingForMatch)));
+
+describe("the screens", () => {
+  test.each(cases)("%s", async (_case, { press, path, leafParams, ...screenCase }) => {
+    await renderScreen(screenCase);
+    await act(async () => fireEvent.press(screen.queryByText(press) ?? screen.getByLabelText(press)));
+    const { names, params } = focused();
+    expect(names).toEqual(path);
+    if (leafParams) expect(params).toEqual(leafParams);
+  });
+
+  test.each<[string, ComponentType<never>, string, object | undefined, string]>([
+    ["AvatarTutorialScreen", AvatarTutorialScreen, "AvatarTutorialScreen", undefined, "Avatar guide"],
+    ["AvatarScreen", AvatarScreen, "AvatarScreen", { id: "a1", thumbnailUrl: "https://images.test/a1.jpg" }, "Select which photo(s) to add to your profile"],
+    ["ChatScreen", ChatScreen, "ChatScreen", { userId: "user-2" }, "Chat"],
+    ["EndScreen", EndScreen, "EndScreen", undefined, "Let’s go!"],
+    ["ModeratorScreen", ModeratorScreen, "ModeratorScreen", undefined, "Waitlist review"],
+    ["VerificationScreen", VerificationScreen, "VerificationScreen", undefined, "No users to verify"],
+    ["MetricsScreen", MetricsScreen, "MetricsScreen", undefined, "Lumimetrics"],
+    ["SmsLoginScreen", SmsLoginScreen, "SmsLoginScreen", undefined, "Mobile Number"],
+  ])("%s renders inside a navigator", async (_case, component, route, params, heading) => {
+    await renderScreen({ component, route, params });
+    expect(screen.getAllByRole("header").some((node) => node.props.children === heading)).toBe(true);
+  });
+});

@@ -1,0 +1,3 @@
+export { DeleteAccountDialogue, type DeleteAccountDialogueProps } from "./DeleteAccountDialogue";
+export { SettingsScreen } from "./SettingsScreen";
+export { showLogoutConfirmation, type LogoutConfirmationOptions } from "./showLogoutConfirmation";

@@ -1,0 +1,38 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from "@apollo/client";
+import type { FormattedExecutionResult } from "graphql";
+
+import { typePolicies } from "@/app/graphql/client";
+
+export interface SentOperation {
+  operationName: string;
+  variables: Record<string, unknown>;
+}
+
+/** Answers one operation by name: data, an error to fail with, or nothing to leave it pending. */
+export type Responder = (operation: SentOperation) => FormattedExecutionResult | Error | undefined;
+
+/**
+ * A real client over a link that records what it is asked and answers from `respond`: the
+ * screens' own queries, polling and cache work run as in the app, without a server.
+ */
+export function recordingClient(respond: Responder = () => ({ data: {} })) {
+  const sent: SentOperation[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const entry = { operationName: operation.operationName ?? "", variables: operation.variables };
+        sent.push(entry);
+        const answer = respond(entry);
+        if (answer === undefined) return;
+        if (answer instanceof Error) {
+          observer.error(answer);
+          return;
+        }
+        observer.next(answer);
+        observer.complete();
+      }),
+  );
+  const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies }), devtools: { enabled: false } });
+  const sentNamed = (name: string) => sent.filter(({ operationName }) => operationName === name);
+  return { client, sent, sentNamed };
+}
