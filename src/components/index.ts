@@ -65,3 +65,14 @@ export { NotificationPaper, Paper } from "./Paper";
 
 // Icon
 export { Icon } from "./Icon";
+
+// Dialogs, sheets and overlays of the screen folders
+export { FeedbackDialog, MatchedModal, ReportDialog } from "@/screens/messaging";
+export { OutOfLikesModal } from "@/screens/feed";
+export { MemojiModal } from "@/screens/onboarding";
+export { WaitlistModal } from "@/screens/review";
+export { BanModerationDialogue, ModerationDialogue } from "@/screens/moderation";
+export { DeleteAccountDialogue } from "@/screens/settings";
+
+// Linked-account rows
+export { AppleLink, DiscordLink, GoogleLink, VRChatLink } from "@/screens/edit";

@@ -13,3 +13,4 @@ export * from "./useRealtimeMatchmakingUpdates";
 export * from "./useDiscordLink";
 export { defaultAudioModeSettings, useAudio } from "@/components/VoicePlayback";
 export { useMutualDiscordOptions } from "@/components/imageAttributes";
+export { changesRequiredProps, reviewingProps, useWaitlist } from "@/screens/review";
