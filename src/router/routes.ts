@@ -120,7 +120,6 @@ export type AppParamList = RootStackParamList &
   EditStackParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppParamList {}

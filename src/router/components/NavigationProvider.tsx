@@ -1,0 +1,54 @@
+import NetInfo from "@react-native-community/netinfo";
+import { useNavigation } from "@react-navigation/native";
+import { useEffect, type ReactNode } from "react";
+
+import { useRealtimeMatchmakingState } from "@/app/hooks/useRealtimeMatchmakingState";
+import { useAuth } from "@/app/session";
+import { MatchedModal, WaitlistModal } from "@/screens";
+
+import { SpeedDateButton } from "./speedDateButton/SpeedDateButton";
+
+export interface NavigationProviderProps {
+  children: ReactNode;
+  /** False while the splash shows: no reaction to the connection before start-up ends. */
+  navigationIsReady: boolean;
+  /** The focused leaf route's name. */
+  currentRoute: string;
+}
+
+/** The app-wide reactions of navigation and the overlays above every screen. */
+export function NavigationProvider({ children, navigationIsReady, currentRoute }: NavigationProviderProps) {
+  const navigation = useNavigation();
+  const { noNetwork } = useAuth();
+  const { realtimeMatchmakingIsReady, realtimeMatchmakingState } = useRealtimeMatchmakingState();
+  const currentState = realtimeMatchmakingState?.currentState;
+
+  // Each new subscription gets the current state at once, so the check also runs at the end of the
+  // splash and whenever the current-user query fails on the network or answers again.
+  useEffect(() => {
+    return NetInfo.addEventListener(({ isConnected, isInternetReachable }) => {
+      // Reachability may still be undetermined (null): that counts as not reachable.
+      if (navigationIsReady && !(isConnected === true && isInternetReachable === true)) {
+        navigation.navigate("NoInternet");
+      }
+    });
+  }, [navigationIsReady, noNetwork, navigation]);
+
+  // Follows the whole record: every update while matched brings the member back to the call.
+  useEffect(() => {
+    if (realtimeMatchmakingIsReady && realtimeMatchmakingState?.currentState === "MATCHED") {
+      navigation.navigate("SpeedDateCallScreen");
+    }
+  }, [realtimeMatchmakingIsReady, realtimeMatchmakingState, navigation]);
+
+  const showSpeedDateButton = currentState === "WAITING_FOR_MATCH" && !currentRoute.startsWith("SpeedDate");
+
+  return (
+    <>
+      {children}
+      <WaitlistModal />
+      <MatchedModal />
+      {showSpeedDateButton ? <SpeedDateButton onPress={() => navigation.navigate("SpeedDateQueueScreen")} /> : null}
+    </>
+  );
+}

@@ -1,0 +1,52 @@
+import { useNavigation } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+
+import { KestovaBackButton } from "@/components";
+import { ChatScreen, MatchScreen, ProfileScreen } from "@/screens";
+
+import type { MessagingStackParamList } from "../routes";
+
+import { blurredHeader } from "./headerOptions";
+import { returnToExistingRoute } from "./routerOverrides";
+
+const Stack = createNativeStackNavigator<MessagingStackParamList>();
+
+function BackToConnections() {
+  const navigation = useNavigation();
+  return <KestovaBackButton onPress={() => navigation.navigate("MessagingStack", { screen: "MatchScreen" })} />;
+}
+
+/** The messaging tab: connections and chat. */
+export function MessagingStack() {
+  return (
+    <Stack.Navigator UNSTABLE_router={returnToExistingRoute} screenOptions={{ headerTitleAlign: "center" }}>
+      <Stack.Screen
+        name="MatchScreen"
+        component={MatchScreen}
+        options={{ ...blurredHeader, title: "Connections", headerBackVisible: false }}
+      />
+      <Stack.Screen
+        name="ChatScreen"
+        component={ChatScreen}
+        options={({ navigation }) => ({
+          ...blurredHeader,
+          headerBackVisible: false,
+          // Back to the connections list, also when the chat was opened alone (from a push):
+          // then the list takes the chat's place instead of leaving the tab.
+          headerLeft: () => <KestovaBackButton onPress={() => navigation.popTo("MatchScreen")} />,
+        })}
+      />
+      <Stack.Screen
+        name="MatchedProfileScreen"
+        component={ProfileScreen}
+        options={{
+          title: "My Connection",
+          headerShadowVisible: false,
+          gestureEnabled: true,
+          animation: "slide_from_right",
+          headerLeft: () => <BackToConnections />,
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,15 @@
+import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
+import { Platform } from "react-native";
+
+import { KestovaBackButton } from "@/components";
+import { theme } from "@/components/theme";
+
+/** A transparent header over the screen, blurred on iOS; Android has no blur and gets the accent grey. */
+export const blurredHeader: NativeStackNavigationOptions = {
+  headerTransparent: true,
+  headerBlurEffect: "systemUltraThinMaterialDark",
+  ...(Platform.OS === "android" ? { headerStyle: { backgroundColor: theme.colors.backgroundAccent } } : {}),
+};
+
+/** The "Back" control with its default action: back one screen, or out of a stack holding one screen. */
+export const backControl = () => <KestovaBackButton />;

@@ -1,0 +1,32 @@
+import { Dimensions, Image, StyleSheet, Text } from "react-native";
+
+import { fonts, KestovaButton, Screen } from "@/components";
+
+import { useNoInternet } from "./useNoInternet";
+
+const plug = require("@/assets/noInternet/plug.png");
+
+// Read once when the module loads.
+const buttonWidth = Dimensions.get("window").width * 0.8;
+
+/** Shown above everything while the device has no connection. */
+export function NoInternetScreen() {
+  const { checkInternet } = useNoInternet();
+  return (
+    <Screen barStyle="light-content">
+      <Text style={[fonts.overline, styles.title]}>No Connection</Text>
+      <Text style={[fonts.overline, styles.instruction]}>
+        Lumivale is unable to connect. Try waiting a moment or refreshing
+      </Text>
+      <Image source={plug} style={styles.picture} resizeMode="contain" />
+      <KestovaButton buttonStyle="pink" text="Refresh" floatBottom onPress={checkInternet} style={styles.button} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 25, lineHeight: 25, fontWeight: "bold", marginLeft: 30, marginTop: "50%" },
+  instruction: { fontSize: 15, marginTop: 40, marginLeft: 30 },
+  picture: { width: "100%", height: "45%" },
+  button: { left: "10%", width: buttonWidth },
+});

@@ -1,0 +1,2 @@
+export { NoInternetScreen } from "./NoInternetScreen";
+export { useNoInternet } from "./useNoInternet";
