@@ -11,4 +11,5 @@ export * from "./settings";
 export * from "./verification";
 
 // Screens of the router's own folders:
+export * from "./noInternet";
 export * from "./profile";
