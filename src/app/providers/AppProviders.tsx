@@ -1,0 +1,75 @@
+// The root module. Its first import sets every outside service up, in order, before any holder
+// module is evaluated.
+import "@/app/services/setup";
+
+import type { ApolloClient } from "@apollo/client";
+import { ApolloProvider } from "@apollo/client/react";
+import { StyleSheet } from "react-native";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
+
+import { ErrorToastProvider } from "@/app/errors/ErrorToastContext";
+import { getApolloClient } from "@/app/graphql";
+import { LoadingProvider } from "@/app/loading/LoadingContext";
+import { AuthContextProvider } from "@/app/session";
+import { ImageAttributesProvider } from "@/components/imageAttributes";
+import { AgoraProvider, OutOfLikesProvider, SpeedDateProvider } from "@/screens/feed";
+import { PendingCelebrationProvider } from "@/screens/messaging";
+
+import { App } from "./App";
+import { AppProvider } from "./AppContext";
+import { NotificationsProvider } from "./NotificationsProvider";
+import { RootErrorBoundary } from "./RootErrorBoundary";
+import { SetupProvider } from "./SetupProvider";
+import { ThirdPartyProvider } from "./ThirdPartyProvider";
+
+export type AppProvidersProps = {
+  /** The GraphQL client to provide; the app's one client when absent (tests pass their own). */
+  client?: ApolloClient;
+};
+
+/**
+ * The root component. Every holder reads only holders above it, which is what fixes this order;
+ * the session, for one, needs the notifications and setup holders and the GraphQL client.
+ */
+export function AppProviders({ client }: AppProvidersProps) {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <GestureHandlerRootView style={styles.root}>
+        <RootErrorBoundary>
+          <ApolloProvider client={client ?? getApolloClient()}>
+            <ErrorToastProvider>
+              <NotificationsProvider>
+                <SetupProvider>
+                  <AuthContextProvider>
+                    <ThirdPartyProvider>
+                      <LoadingProvider>
+                        <PendingCelebrationProvider>
+                          <OutOfLikesProvider>
+                            <ImageAttributesProvider>
+                              <SpeedDateProvider>
+                                <AgoraProvider>
+                                  <AppProvider>
+                                    <App />
+                                  </AppProvider>
+                                </AgoraProvider>
+                              </SpeedDateProvider>
+                            </ImageAttributesProvider>
+                          </OutOfLikesProvider>
+                        </PendingCelebrationProvider>
+                      </LoadingProvider>
+                    </ThirdPartyProvider>
+                  </AuthContextProvider>
+                </SetupProvider>
+              </NotificationsProvider>
+            </ErrorToastProvider>
+          </ApolloProvider>
+        </RootErrorBoundary>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
