@@ -1,6 +1,7 @@
 import type { CurrentUser, FeedPreference } from "@/app/session";
 
 import { handleNextOnboardingStep, type OnboardingStep } from "./onboardingStep";
+import { completeUser } from "./test/harness";
 
 // Today is 10 May 2025 (local time); "2007-05-10" is exactly 18 years earlier.
 beforeAll(() => {
@@ -8,20 +9,8 @@ beforeAll(() => {
 });
 afterAll(() => jest.useRealTimers());
 
-const complete: CurrentUser = {
-  id: "u1",
-  username: "nova",
-  gender: "F",
-  birthdate: "2000-01-01",
-  about: "hello",
-  requireAgeVerification: false,
-  isBanned: false,
-  ownedHardware: [{ id: "h1", hardwareId: "pc", name: "PC" }],
-  memberCommunities: [{ id: "c1", communityId: "vr", name: "VR", isMetaverse: true }],
-  minAgePreference: 18,
-  maxAgePreference: 40,
-  images: [{ id: "i1", userId: "u1", path: "u1/a.jpg", url: "https://img/a.jpg", renderContained: false, isCommunitySet: false, attribution: null }],
-};
+// A finished profile, off the waitlist: the rule has nothing left to ask.
+const complete = completeUser;
 const preference: FeedPreference = { genderPreference: ["M"] };
 
 function step(user: Partial<CurrentUser> = {}, feed: Partial<FeedPreference> = {}, showDiscordSettings = false) {

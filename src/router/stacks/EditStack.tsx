@@ -16,15 +16,12 @@ import {
 } from "@/screens";
 
 import { EditScreenHeaderButton } from "../components/EditScreenHeaderButton";
-import { EditScreenHeaderTitle } from "../components/EditScreenHeaderTitle";
 import type { EditStackParamList } from "../routes";
 
-import { backControl, blurredHeader } from "./headerOptions";
+import { backControl, blurredHeader, editTitle } from "./headerOptions";
 import { returnToExistingRoute } from "./routerOverrides";
 
 const Stack = createNativeStackNavigator<EditStackParamList>();
-
-const editTitle = () => <EditScreenHeaderTitle title="Edit" />;
 
 /** The edit tab: the member's profile, settings, statistics and the moderator tools. */
 export function EditStack() {

@@ -11,15 +11,12 @@ import {
 } from "@/screens";
 
 import { EditScreenHeaderButton } from "../components/EditScreenHeaderButton";
-import { EditScreenHeaderTitle } from "../components/EditScreenHeaderTitle";
 import type { ReviewStackParamList } from "../routes";
 
-import { blurredHeader } from "./headerOptions";
+import { blurredHeader, editTitle } from "./headerOptions";
 import { returnToExistingRoute } from "./routerOverrides";
 
 const Stack = createNativeStackNavigator<ReviewStackParamList>();
-
-const editTitle = () => <EditScreenHeaderTitle title="Edit" />;
 
 /** The final profile review: the steps move on by their own buttons, and no header control leads back. */
 export function ReviewStack() {

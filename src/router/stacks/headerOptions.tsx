@@ -4,6 +4,8 @@ import { Platform } from "react-native";
 import { KestovaBackButton } from "@/components";
 import { theme } from "@/components/theme";
 
+import { EditScreenHeaderTitle } from "../components/EditScreenHeaderTitle";
+
 /** A transparent header over the screen, blurred on iOS; Android has no blur and gets the accent grey. */
 export const blurredHeader: NativeStackNavigationOptions = {
   headerTransparent: true,
@@ -13,3 +15,6 @@ export const blurredHeader: NativeStackNavigationOptions = {
 
 /** The "Back" control with its default action: back one screen, or out of a stack holding one screen. */
 export const backControl = () => <KestovaBackButton />;
+
+/** The title of the profile editor, in the edit tab and in the final review. */
+export const editTitle = () => <EditScreenHeaderTitle title="Edit" />;
