@@ -18,7 +18,7 @@ import {
 import { EditScreenHeaderButton } from "../components/EditScreenHeaderButton";
 import type { EditStackParamList } from "../routes";
 
-import { backControl, blurredHeader, editTitle } from "./headerOptions";
+import { backControl, blurredHeader, editScreenHeader } from "./headerOptions";
 import { returnToExistingRoute } from "./routerOverrides";
 
 const Stack = createNativeStackNavigator<EditStackParamList>();
@@ -34,9 +34,7 @@ export function EditStack() {
         name="EditScreen"
         component={EditScreen}
         options={({ navigation }) => ({
-          ...blurredHeader,
-          headerTitle: editTitle,
-          headerTitleAlign: "center",
+          ...editScreenHeader,
           headerBackVisible: false,
           headerLeft: () => (
             <EditScreenHeaderButton title="Preview" onPress={() => navigation.navigate("UserProfileScreen", { guid })} />

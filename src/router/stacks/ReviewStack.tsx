@@ -13,7 +13,7 @@ import {
 import { EditScreenHeaderButton } from "../components/EditScreenHeaderButton";
 import type { ReviewStackParamList } from "../routes";
 
-import { blurredHeader, editTitle } from "./headerOptions";
+import { editScreenHeader } from "./headerOptions";
 import { returnToExistingRoute } from "./routerOverrides";
 
 const Stack = createNativeStackNavigator<ReviewStackParamList>();
@@ -32,9 +32,7 @@ export function ReviewStack() {
         name="EditScreen"
         component={EditScreen}
         options={({ navigation }) => ({
-          ...blurredHeader,
-          headerTitle: editTitle,
-          headerTitleAlign: "center",
+          ...editScreenHeader,
           headerLeft: () => <EditScreenHeaderButton title="Back" onPress={() => navigation.goBack()} />,
         })}
       />

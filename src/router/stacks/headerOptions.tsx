@@ -16,5 +16,9 @@ export const blurredHeader: NativeStackNavigationOptions = {
 /** The "Back" control with its default action: back one screen, or out of a stack holding one screen. */
 export const backControl = () => <KestovaBackButton />;
 
-/** The title of the profile editor, in the edit tab and in the final review. */
-export const editTitle = () => <EditScreenHeaderTitle title="Edit" />;
+/** The profile editor's header, in the edit tab and in the final review; each adds its own controls. */
+export const editScreenHeader: NativeStackNavigationOptions = {
+  ...blurredHeader,
+  headerTitle: () => <EditScreenHeaderTitle title="Edit" />,
+  headerTitleAlign: "center",
+};
