@@ -147,6 +147,9 @@ describe("a launch", () => {
     await until(at("LoginStack", "WelcomeScreen"), "the welcome screen", seen);
     expect(seen).toEqual(["SplashScreen", "LoginStack"]);
     expect(sent("GetCurrentUserQuery")).toEqual([]);
+    // No holder sends an authenticated operation without a session (the auth link would log it).
+    expect(server.requests).toEqual([]);
+    expect(JSON.stringify(recordedCalls("logs"))).not.toContain("authlink.getOrRefreshAuthState");
     // Only the analytics distinct id names the device to attribution; nobody is identified.
     expect(identification()).toEqual([["attribution.setCustomerUserId", "stand-in-distinct-id"]]);
   });
