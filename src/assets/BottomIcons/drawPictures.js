@@ -2,58 +2,14 @@
 // Draws the navigation's pictures as PNG files at 1x, 2x and 3x: the six tab icons (this folder),
 // the product logo (../logo) and the no-connection plug (../noInternet).
 // Run with `node src/assets/BottomIcons/drawPictures.js` after changing a shape; the PNGs are committed.
-// Shapes are in points on each picture's own canvas; every pixel is sampled 4x4 times.
-const fs = require("fs");
+// Shapes are in points on each picture's own canvas; the drawing itself is scripts/art/raster.js.
 const path = require("path");
-const { PNG } = require("pngjs");
+const { capsule, disc, poly, roundRect, arc, writeScaledPng } = require("../../../scripts/art/raster");
 
 const PINK = [255, 5, 144];
 const WHITE = [255, 255, 255];
 const GREY = [130, 130, 130];
 const DARK_GREY = [65, 65, 65];
-
-const capsule = (ax, ay, bx, by, width) => ({ kind: "capsule", ax, ay, bx, by, half: width / 2 });
-const disc = (cx, cy, r) => ({ kind: "disc", cx, cy, r });
-const poly = (...points) => ({ kind: "poly", points });
-const roundRect = (x, y, w, h, r) => ({ kind: "roundRect", x, y, w, h, r });
-/** A stroke along a circle from angle a0 to a1 (degrees, clockwise from the right, as y grows down). */
-const arc = (cx, cy, r, width, a0 = 0, a1 = 360) => ({ kind: "arc", cx, cy, r, half: width / 2, a0, a1 });
-
-function covers(shape, x, y) {
-  switch (shape.kind) {
-    case "capsule": {
-      const dx = shape.bx - shape.ax;
-      const dy = shape.by - shape.ay;
-      const t = Math.max(0, Math.min(1, ((x - shape.ax) * dx + (y - shape.ay) * dy) / (dx * dx + dy * dy)));
-      return Math.hypot(x - (shape.ax + t * dx), y - (shape.ay + t * dy)) <= shape.half;
-    }
-    case "disc":
-      return Math.hypot(x - shape.cx, y - shape.cy) <= shape.r;
-    case "roundRect": {
-      const { x: left, y: top, w, h, r } = shape;
-      const qx = Math.max(left + r - x, 0, x - (left + w - r));
-      const qy = Math.max(top + r - y, 0, y - (top + h - r));
-      return x >= left && x <= left + w && y >= top && y <= top + h && Math.hypot(qx, qy) <= r;
-    }
-    case "arc": {
-      if (Math.abs(Math.hypot(x - shape.cx, y - shape.cy) - shape.r) > shape.half) return false;
-      const angle = ((Math.atan2(y - shape.cy, x - shape.cx) * 180) / Math.PI + 360) % 360;
-      return shape.a1 - shape.a0 >= 360 || (angle >= shape.a0 && angle <= shape.a1);
-    }
-    case "poly": {
-      let hit = false;
-      const p = shape.points;
-      for (let i = 0, j = p.length - 1; i < p.length; j = i++) {
-        const [xi, yi] = p[i];
-        const [xj, yj] = p[j];
-        if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) hit = !hit;
-      }
-      return hit;
-    }
-    default:
-      throw new Error(`unknown shape ${shape.kind}`);
-  }
-}
 
 const heart = (cx, cy, r) => [
   disc(cx - r * 0.72, cy, r),
@@ -162,37 +118,6 @@ function plug() {
   };
 }
 
-function rasterise(picture, scale) {
-  const w = Math.round(picture.width * scale);
-  const h = Math.round(picture.height * scale);
-  const png = new PNG({ width: w, height: h });
-  const samples = 4;
-  for (let py = 0; py < h; py++) {
-    for (let px = 0; px < w; px++) {
-      const sum = [0, 0, 0];
-      let hits = 0;
-      for (let sy = 0; sy < samples; sy++) {
-        for (let sx = 0; sx < samples; sx++) {
-          const x = (px + (sx + 0.5) / samples) / scale;
-          const y = (py + (sy + 0.5) / samples) / scale;
-          let color = null;
-          for (const layer of picture.layers) {
-            if (layer.shapes.some((s) => covers(s, x, y))) color = layer.erase ? null : layer.color;
-          }
-          if (color) {
-            color.forEach((c, k) => (sum[k] += c));
-            hits += 1;
-          }
-        }
-      }
-      const o = (py * w + px) * 4;
-      for (let k = 0; k < 3; k++) png.data[o + k] = hits ? Math.round(sum[k] / hits) : 0;
-      png.data[o + 3] = Math.round((255 * hits) / (samples * samples));
-    }
-  }
-  return PNG.sync.write(png);
-}
-
 const pictures = {
   "FocusedSwipe": [".", swipe(PINK, true)],
   "UnfocusedSwipe": [".", swipe(GREY, false)],
@@ -205,8 +130,5 @@ const pictures = {
 };
 
 for (const [name, [folder, picture]] of Object.entries(pictures)) {
-  for (const scale of [1, 2, 3]) {
-    const suffix = scale === 1 ? "" : `@${scale}x`;
-    fs.writeFileSync(path.join(__dirname, folder, `${name}${suffix}.png`), rasterise(picture, scale));
-  }
+  writeScaledPng(path.join(__dirname, folder, name), picture);
 }
