@@ -19,7 +19,7 @@ import { FeedScreen, SpeedDateCallScreen, SpeedDateQueueScreen, SpeedDateScreen 
 import { PinCodeScreen, SignInRegisterScreen, SmsLoginScreen, SmsWarningScreen, WelcomeScreen } from "./login";
 import { ChatScreen, MatchScreen } from "./messaging";
 import { ModeratorScreen, VerificationScreen } from "./moderation";
-import { AgeInterestScreen, AvatarDatingAppScreen, AvatarScreen, AvatarTutorialScreen, BirthdaySelection, CreateUsernameScreen, DiscordSettingsScreen, FirstImageScreen, GalleryScreen, GameScreen, GenderInterestScreen, GenderSelectionScreen, HardwareOwnedScreen, MetaverseScreen, NameReservedScreen, ResearchScreen, TooYoungScreen, UserBioScreen } from "./onboarding";
+import { AgeInterestScreen, AvatarDatingAppScreen, AvatarScreen, AvatarTutorialScreen, CreateUsernameScreen, DiscordSettingsScreen, FirstImageScreen, GalleryScreen, GameScreen, GenderInterestScreen, GenderSelectionScreen, HardwareOwnedScreen, MetaverseScreen, NameReservedScreen, ResearchScreen, TooYoungScreen, UserBioScreen } from "./onboarding";
 import { CompleteProfile, EndScreen, GoodBioScreen, NoIrlPhotosScreen, ReviewMetaverseScreen, SolicitationScreen, StartScreen } from "./review";
 import { SettingsScreen } from "./settings";
 import { DocumentIdentifierScreen, DocumentScanScreen, FaceDetectionScreen, RequireAgeVerificationScreen, VerificationEndScreen, VerificationFailedScreen } from "./verification";
@@ -66,7 +66,7 @@ const cases: [string, Case][] = [
   // Onboarding
   ["CreateUsernameScreen", { component: CreateUsernameScreen, route: "CreateUsernameScreen", press: "Continue", path: ["GenderSelectionScreen"] }],
   ["GenderSelectionScreen", { component: GenderSelectionScreen, route: "GenderSelectionScreen", press: "Continue", path: ["BirthdaySelectionScreen"] }],
-  ["BirthdaySelection", { component: BirthdaySelection, route: "BirthdaySelectionScreen", press: "Continue", path: ["NameReservedScreen"] }],
+  // BirthdaySelection needs a date first: BirthdaySelectionScreen.test.tsx.
   ["NameReservedScreen", { component: NameReservedScreen, route: "NameReservedScreen", press: "Continue", path: ["AvatarDatingAppScreen"] }],
   ["AvatarDatingAppScreen", { component: AvatarDatingAppScreen, route: "AvatarDatingAppScreen", press: "Continue", path: ["UserBioScreen"] }],
   ["UserBioScreen", { component: UserBioScreen, route: "UserBioScreen", press: "Continue", path: ["HardwareOwnedScreen"] }],
