@@ -16,7 +16,7 @@ import type { PickedImage } from "@/app/utils/images";
 import { promptSelectImageForUpload, type MediaLibraryPermissionStatus } from "@/app/utils/mediaPermissions";
 import { userCancelledSelectionMessage } from "@/app/utils/messages";
 import { LumivaleFastImage } from "@/components/LumivaleFastImage";
-import { colors, theme } from "@/components/theme";
+import { colors, common, theme } from "@/components/theme";
 
 import { MediaRollNotGranted } from "./MediaRollNotGranted";
 
@@ -165,19 +165,7 @@ const styles = StyleSheet.create({
     height: "100%",
     borderRadius: 20,
   },
-  deleteBadge: {
-    position: "absolute",
-    top: -10,
-    right: -10,
-    zIndex: 1,
-    elevation: 1,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: theme.colors.backgroundAccent,
-    alignItems: "center",
-    justifyContent: "center",
-  },
+  deleteBadge: { ...common.removeBadge, backgroundColor: theme.colors.backgroundAccent },
   icon: {
     width: 24,
     height: 24,

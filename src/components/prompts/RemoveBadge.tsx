@@ -1,6 +1,6 @@
 import { Alert, Image, Pressable, StyleSheet, type ImageSourcePropType } from "react-native";
 
-import { theme } from "@/components/theme";
+import { common, theme } from "@/components/theme";
 
 const removeImage: ImageSourcePropType = require("./remove.png");
 
@@ -27,18 +27,6 @@ export function RemoveBadge({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  badge: {
-    position: "absolute",
-    top: -10,
-    right: -10,
-    zIndex: 1,
-    elevation: 1,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: theme.colors.contrast,
-    alignItems: "center",
-    justifyContent: "center",
-  },
+  badge: { ...common.removeBadge, backgroundColor: theme.colors.contrast },
   image: { width: 30, height: 30 },
 });

@@ -61,4 +61,17 @@ export const common = StyleSheet.create({
     height: 50,
     borderRadius: 10,
   },
+  /** The round remove control laid over a card's top right corner; each owner adds its colour. */
+  removeBadge: {
+    position: "absolute",
+    top: -10,
+    right: -10,
+    zIndex: 1,
+    elevation: 1,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: "center",
+    justifyContent: "center",
+  },
 });
