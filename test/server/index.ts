@@ -1,7 +1,7 @@
 // The GraphQL test server for integration tests (*.integration.test.ts, "integration" project).
 //
-//   const server = await startTestServer();            // beforeAll; server.close() in afterAll
-//   server.reset();                                     // beforeEach: no handlers, empty logs
+//   const server = testServerForFile();                 // started, reset before each test, closed after
+//   // or by hand: const server = await startTestServer(); server.reset(); await server.close();
 //   server.setHandlers({
 //     refreshAccessToken: (_parent, args, ctx) =>
 //       ctx.headers.authorization ? tokens : Promise.reject(errorWithCode("Invalid or expired token", "UNAUTHENTICATED")),
@@ -12,6 +12,7 @@
 //   server.publish("chatMessageAdded", { message, firstUserId, secondUserId });
 //   server.dropWebSockets();                            // the client sees the socket close (1006)
 export { errorWithCode, startTestServer } from "./testServer";
+export { testServerForFile } from "./perFile";
 export type {
   FieldAnswer,
   FieldHandler,

@@ -13,23 +13,14 @@ import {
   type ChatMessageAddedSubscription,
 } from "@/api";
 
-import { errorWithCode, startTestServer, type TestServer } from ".";
+import { errorWithCode, testServerForFile } from ".";
 
-let server: TestServer;
+const server = testServerForFile();
 let wsClient: Client;
 let client: ApolloClient;
 let closedCodes: number[];
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
-  server.reset();
   const codes: number[] = [];
   closedCodes = codes;
   wsClient = createClient({

@@ -11,7 +11,7 @@ import {
 } from "@/api";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 
-import { errorWithCode, startTestServer, type TestServer } from "../../../test/server";
+import { errorWithCode, startTestServer, testServerForFile } from "../../../test/server";
 import {
   minutesFromNow as minutes,
   resetSecureStore,
@@ -32,23 +32,14 @@ jest.mock("expo-secure-store", () => jest.requireActual("../../../test/session/s
 
 const currentUser = { id: "user-1", isInvisible: false };
 
-let server: TestServer;
+const server = testServerForFile();
 let client: ApolloClient;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
 
 function buildClient(fetchImpl?: typeof fetch): ApolloClient {
   return createApolloClient({ uri: server.httpUrl, wsUrl: server.wsUrl, webSocketImpl: WebSocket, fetch: fetchImpl });
 }
 
 beforeEach(() => {
-  server.reset();
   resetSecureStore();
   resetAccessToken();
   clearRecordedCalls();

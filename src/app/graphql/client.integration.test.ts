@@ -4,7 +4,7 @@ import WebSocket from "ws";
 import { ChatMessageAddedDocument, GetChatMessagesQueryDocument, GetIsInvisibleModeDocument } from "@/api";
 import { EventEmitter } from "@/app/utils/eventEmitter";
 
-import { startTestServer, type TestServer } from "../../../test/server";
+import { startTestServer, testServerForFile } from "../../../test/server";
 import { resetSecureStore, sessionTokens, storeSession } from "../../../test/session/secureStore";
 
 import { resetAccessToken } from "./authLink";
@@ -15,7 +15,7 @@ jest.mock("expo-secure-store", () => jest.requireActual("../../../test/session/s
 // The subscription link tells socket errors apart by the global WebSocket class, as a phone has one.
 globalThis.WebSocket ??= WebSocket as unknown as typeof globalThis.WebSocket;
 
-let server: TestServer;
+const server = testServerForFile();
 let client: ApolloClient;
 const persisted = new Map<string, string>();
 const storage = {
@@ -24,16 +24,7 @@ const storage = {
   removeItem: async (key: string) => void persisted.delete(key),
 };
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(() => {
-  server.reset();
   persisted.clear();
   resetAccessToken();
   resetSecureStore();

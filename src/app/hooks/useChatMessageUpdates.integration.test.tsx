@@ -15,7 +15,7 @@ import {
   subscribed,
   until,
 } from "../../../test/realtime/harness";
-import { startTestServer, type TestServer } from "../../../test/server";
+import { testServerForFile } from "../../../test/server";
 
 import { useChatMessageUpdates } from "./useChatMessageUpdates";
 
@@ -53,17 +53,11 @@ const MatchRow: TypedDocumentNode<{ unreadCount: number; recentMessageText: stri
   }
 `;
 
-let server: TestServer;
+const server = testServerForFile();
 let client: ApolloClient;
 let serverMatches: MatchRecord[];
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.reset();
   clearRecordedCalls();
   serverMatches = [];
   server.setHandlers({ matches: () => serverMatches });

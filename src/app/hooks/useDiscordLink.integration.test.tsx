@@ -14,7 +14,7 @@ import { setItem } from "@/app/services/storage";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 import { AuthContextProvider, useAuth, type AuthContextValue, type OAuthAccount } from "@/app/session";
 
-import { errorWithCode, startTestServer, type Handlers, type TestServer } from "../../../test/server";
+import { errorWithCode, testServerForFile, type Handlers } from "../../../test/server";
 import { member } from "../../../test/session/member";
 import { resetSecureStore } from "../../../test/session/secureStore";
 
@@ -49,22 +49,14 @@ const discordAccount = (scopes: string[]): OAuthAccount => ({
 });
 
 
-let server: TestServer;
+const server = testServerForFile();
 let client: ApolloClient;
 /** What the server holds as the member's linked accounts. */
 let linked: OAuthAccount[];
 /** The order in which things happened, on the server and in the app. */
 let events: string[];
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
-  server.reset();
   resetSecureStore();
   resetAccessToken();
   clearRecordedCalls();

@@ -20,7 +20,7 @@ import {
   subscribed,
   until,
 } from "../../../test/realtime/harness";
-import { startTestServer, type FieldAnswer, type TestServer } from "../../../test/server";
+import { testServerForFile, type FieldAnswer } from "../../../test/server";
 
 import { useRealtimeMatchmakingPoolUpdates } from "./useRealtimeMatchmakingPoolUpdates";
 import { useRealtimeMatchmakingSchedule } from "./useRealtimeMatchmakingSchedule";
@@ -70,7 +70,7 @@ interface ServerSide {
   matches: GetMatchesQuery["matches"];
 }
 
-let server: TestServer;
+const server = testServerForFile();
 let client: ApolloClient;
 let side: ServerSide;
 
@@ -95,13 +95,7 @@ function serveMatchmaking(overrides: Record<string, FieldAnswer> = {}) {
   });
 }
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.reset();
   clearRecordedCalls();
   side = {
     state: { currentState: WaitingForMatch, currentMatch: null },

@@ -15,7 +15,7 @@ import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/record
 import { logout } from "@/app/session";
 import { navigationRef } from "@/router";
 
-import { startTestServer, type TestServer } from "../../../test/server";
+import { testServerForFile } from "../../../test/server";
 import { member } from "../../../test/session/member";
 import { resetSecureStore, secureValues, sessionTokens, storeSession } from "../../../test/session/secureStore";
 import { AppProviders } from "./AppProviders";
@@ -51,15 +51,8 @@ class QuietWebSocket extends WebSocket {
   }
 }
 
-let server: TestServer;
+const server = testServerForFile();
 let client: ApolloClient;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server.close();
-});
 
 function serve(member: Member | null, genderPreference = withGenderPreference) {
   server.setHandlers({
@@ -75,7 +68,6 @@ function serve(member: Member | null, genderPreference = withGenderPreference) {
 }
 
 beforeEach(() => {
-  server.reset();
   resetSecureStore();
   resetAccessToken();
   clearRecordedCalls();

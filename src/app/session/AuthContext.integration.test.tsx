@@ -13,7 +13,7 @@ import { storageKeys } from "@/app/services/storage";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 import { EventEmitter } from "@/app/utils/eventEmitter";
 
-import { errorWithCode, startTestServer, type TestServer } from "../../../test/server";
+import { errorWithCode, startTestServer, testServerForFile } from "../../../test/server";
 import {
   minutesFromNow,
   resetSecureStore,
@@ -48,16 +48,8 @@ const linkedAccounts = {
 };
 const verificationSession = { id: "ver-1", status: "IN_REVIEW", lastDenialReason: null, lastReviewedAt: null };
 
-let server: TestServer;
+const server = testServerForFile();
 let client: ApolloClient;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
 
 function memberHandlers(user: object = member) {
   return {
@@ -95,7 +87,6 @@ function buildClient(fetchImpl?: typeof fetch) {
 }
 
 beforeEach(() => {
-  server.reset();
   resetSecureStore();
   persisted.clear();
   resetAccessToken();
