@@ -24,9 +24,7 @@ import {
 import { authPayloadUnavailableMessage, resetAccessToken } from "./authLink";
 import { createApolloClient, disposeApolloClient } from "./client";
 
-jest.mock("@/app/services/config", () => ({
-  constants: { API_URL: "http://127.0.0.1/graphql", APP_ENV: "production", VERSION: "1.0.0", RUNTIME_VERSION: "1" },
-}));
+jest.mock("@/app/services/config", () => jest.requireActual("../../../test/session/productionConfig"));
 
 jest.mock("expo-secure-store", () => jest.requireActual("../../../test/session/secureStore"));
 

@@ -30,9 +30,7 @@ import { ThirdPartyProvider } from "./ThirdPartyProvider";
 import { callsOf, crashReports, deidentificationCalls, identificationCalls } from "./testing/vendorCalls";
 
 // Crash reports only reach the (recording) crash reporter in production builds.
-jest.mock("@/app/services/config", () => ({
-  constants: { API_URL: "http://127.0.0.1/graphql", APP_ENV: "production", VERSION: "1.0.0", RUNTIME_VERSION: "1" },
-}));
+jest.mock("@/app/services/config", () => jest.requireActual("../../../test/session/productionConfig"));
 
 jest.mock("expo-secure-store", () => jest.requireActual("../../../test/session/secureStore"));
 

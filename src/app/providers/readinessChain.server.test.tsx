@@ -21,9 +21,7 @@ import { resetSecureStore, secureValues, sessionTokens, storeSession } from "../
 import { AppProviders } from "./AppProviders";
 import { callName, callsOf, deidentificationCalls, identificationCalls } from "./testing/vendorCalls";
 
-jest.mock("@/app/services/config", () => ({
-  constants: { API_URL: "http://127.0.0.1/graphql", APP_ENV: "production", VERSION: "1.0.0", RUNTIME_VERSION: "1" },
-}));
+jest.mock("@/app/services/config", () => jest.requireActual("../../../test/session/productionConfig"));
 
 jest.mock("expo-secure-store", () => jest.requireActual("../../../test/session/secureStore"));
 

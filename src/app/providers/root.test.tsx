@@ -8,9 +8,7 @@ import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/record
 import { AppProviders } from "./AppProviders";
 import { RootErrorBoundary } from "./RootErrorBoundary";
 
-jest.mock("@/app/services/config", () => ({
-  constants: { API_URL: "http://127.0.0.1/graphql", APP_ENV: "production", VERSION: "1.0.0", RUNTIME_VERSION: "1" },
-}));
+jest.mock("@/app/services/config", () => jest.requireActual("../../../test/session/productionConfig"));
 
 // A trap inside the real tree: the app's last overlay throws when it is redrawn while armed.
 const mockTrap = { armed: false, redraw: () => undefined as void };

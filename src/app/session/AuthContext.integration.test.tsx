@@ -29,9 +29,7 @@ import { AuthContextProvider, login, logout, useAuth, type AuthContextValue } fr
 import { initialState } from "./authReducer";
 import { isSigningOut } from "./signOut";
 
-jest.mock("@/app/services/config", () => ({
-  constants: { API_URL: "http://127.0.0.1/graphql", APP_ENV: "production", VERSION: "1.0.0", RUNTIME_VERSION: "1" },
-}));
+jest.mock("@/app/services/config", () => jest.requireActual("../../../test/session/productionConfig"));
 
 jest.mock("expo-secure-store", () => jest.requireActual("../../../test/session/secureStore"));
 
