@@ -1,6 +1,7 @@
 // Renders the app's realtime hooks against the GraphQL test server: a real client from
 // createApolloClient (HTTP and WebSocket), with a session and a notifications holder the test
-// controls.
+// controls. Its stored session, client and real-time waits serve the other hooks' server tests too;
+// importing it sets React Native's test flag for the node preset.
 import type { ApolloClient } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
 import { act, cleanup, renderHook } from "@testing-library/react-native";
@@ -142,7 +143,7 @@ export function renderRealtime<T, P = undefined>(
 /** Lets real network traffic flow until the condition holds. */
 export async function until(condition: () => boolean, what: string): Promise<void> {
   for (let waited = 0; !condition(); waited += 5) {
-    if (waited > 3000) throw new Error(`Timed out waiting for ${what}`);
+    if (waited > 5000) throw new Error(`Timed out waiting for ${what}`);
     await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 5)));
   }
 }

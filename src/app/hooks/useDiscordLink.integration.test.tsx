@@ -4,16 +4,15 @@ import { act, render, waitFor } from "@testing-library/react-native";
 import { createHash } from "crypto";
 import * as WebBrowser from "expo-web-browser";
 import { Platform } from "react-native";
-import WebSocket from "ws";
 
 import { ErrorToastProvider } from "@/app/errors";
-import { createApolloClient, disposeApolloClient, resetAccessToken } from "@/app/graphql";
+import { disposeApolloClient, resetAccessToken } from "@/app/graphql";
 import { NotificationsContext, type NotificationsContextValue } from "@/app/providers/NotificationsContext";
 import { SetupContext } from "@/app/providers/SetupContext";
-import { setItem } from "@/app/services/storage";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 import { AuthContextProvider, useAuth, type AuthContextValue, type OAuthAccount } from "@/app/session";
 
+import { clientFor, storeSession } from "../../../test/realtime/harness";
 import { errorWithCode, testServerForFile, type Handlers } from "../../../test/server";
 import { member } from "../../../test/session/member";
 import { resetSecureStore } from "../../../test/session/secureStore";
@@ -33,8 +32,6 @@ jest.mock("expo-web-browser", () => ({ ...jest.requireActual("expo-web-browser")
 
 jest.mock("expo-secure-store", () => jest.requireActual("../../../test/session/secureStore"));
 
-// The node preset renders without React Native's test flag; without it the renderer warns on every render.
-(globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
 const realSetTimeout = globalThis.setTimeout;
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
 
@@ -63,18 +60,8 @@ beforeEach(async () => {
   events = [];
   linked = [discordAccount(["identify", "email"])];
   handle({});
-  const inAnHour = new Date(Date.now() + 3_600_000).toISOString();
-  await setItem(
-    "authPayload",
-    JSON.stringify({ accessToken: "access-1", accessTokenExpiration: inAnHour, refreshToken: "refresh-1", refreshTokenExpiration: inAnHour }),
-  );
-  client = createApolloClient({
-    uri: server.httpUrl,
-    wsUrl: server.wsUrl,
-    fetch,
-    webSocketImpl: WebSocket,
-    storage: { getItem: () => null, setItem: () => undefined, removeItem: () => undefined },
-  });
+  await storeSession();
+  client = clientFor(server);
 });
 afterEach(async () => {
   await disposeApolloClient(client);

@@ -2,26 +2,19 @@ import type { ApolloClient } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
 import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
-import WebSocket from "ws";
 
 import { GetCurrentUserQueryDocument } from "@/api";
 import { ErrorToastProvider } from "@/app/errors";
-import { closeWebSocket, createApolloClient } from "@/app/graphql";
-import { setItem } from "@/app/services/storage";
+import { closeWebSocket } from "@/app/graphql";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 import type { PickedImage } from "@/app/utils/images";
 import type { UploadTarget } from "@/app/utils/upload";
 
-import { startTestServer, type TestServer } from "../../../test/server";
+import { clientFor, settle, storeSession, until } from "../../../test/realtime/harness";
+import { testServerForFile } from "../../../test/server";
 import { startStorageServer, unreachableUrl, type StorageServer } from "../../../test/upload/storageServer";
 
 import { useUploadImage } from "./useUploadImage";
-
-// The node preset renders without React Native's test flag; without it the renderer warns on every render.
-(globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
-
-// Kept before any test fakes the clock: polling for server traffic runs on real time.
-const realSetTimeout = globalThis.setTimeout;
 
 const pngBytes = Buffer.from("89504e470d0a1a0a0000000d49484452", "hex");
 const image: PickedImage = {
@@ -46,20 +39,17 @@ const finalRefusal = "This verification session already has a document back imag
 const notUploadedYet = "This item is not uploaded yet.";
 const retryPrefix = "We had a error during the upload. Try again later.\n ";
 
-let server: TestServer;
+const server = testServerForFile();
 let storage: StorageServer;
 let client: ApolloClient;
 let formCount: number;
 
 beforeAll(async () => {
-  [server, storage] = await Promise.all([startTestServer(), startStorageServer()]);
+  storage = await startStorageServer();
 });
-afterAll(async () => {
-  await Promise.all([server.close(), storage.close()]);
-});
+afterAll(() => storage.close());
 
 beforeEach(async () => {
-  server.reset();
   storage.posts.length = 0;
   storage.respondWith(204, "No Content");
   clearRecordedCalls();
@@ -72,17 +62,8 @@ beforeEach(async () => {
     finishImageUpload: { success: true },
     finishDocumentImageUpload: { success: true },
   });
-  const inAnHour = new Date(Date.now() + 3_600_000).toISOString();
-  await setItem(
-    "authPayload",
-    JSON.stringify({
-      accessToken: "access-1",
-      accessTokenExpiration: inAnHour,
-      refreshToken: "refresh-1",
-      refreshTokenExpiration: inAnHour,
-    }),
-  );
-  client = createApolloClient({ uri: server.httpUrl, wsUrl: server.wsUrl, fetch, webSocketImpl: WebSocket });
+  await storeSession();
+  client = clientFor(server);
 });
 
 afterEach(() => {
@@ -111,17 +92,6 @@ const reports = () =>
       const data = (args[1] as { additional_data: { type: string; level: string; message: string } }).additional_data;
       return { log: call, id: args[0], type: data.type, level: data.level, message: data.message };
     });
-
-/** Lets real network traffic flow until the condition holds. */
-async function until(condition: () => boolean, what: string) {
-  for (let waited = 0; !condition(); waited += 5) {
-    if (waited > 5000) throw new Error(`Timed out waiting for ${what}`);
-    await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 5)));
-  }
-}
-
-/** Gives in-flight requests a moment of real time, to show that nothing more is sent. */
-const settle = () => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 100)));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
