@@ -56,6 +56,7 @@ export function PinCodeScreen({ route }: { route: { params?: PinCodeScreenParams
   };
 
   const onChangeCode = (text: string) => {
+    // Cut after the digits are kept, so a pasted "123-456" keeps all six.
     const next = onlyDigits(text).slice(0, CODE_LENGTH);
     setCode(next);
     void verify(next);
@@ -73,7 +74,6 @@ export function PinCodeScreen({ route }: { route: { params?: PinCodeScreenParams
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="sms-otp"
-        maxLength={CODE_LENGTH}
         placeholder="000000"
         autoFocus
       />

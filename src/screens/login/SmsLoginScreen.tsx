@@ -53,9 +53,10 @@ export function SmsLoginScreen() {
       <KestovaTextInput
         accessibilityLabel="Phone number"
         value={digits}
-        onChangeText={(text) => setDigits(onlyDigits(text))}
+        // Cut after the digits are kept, not by the field's own length limit: a pasted "(222) 444-5555"
+        // would otherwise lose its last digits to the brackets and blanks.
+        onChangeText={(text) => setDigits(onlyDigits(text).slice(0, MAX_DIGITS))}
         keyboardType="number-pad"
-        maxLength={MAX_DIGITS}
         placeholder="2224445555"
         countryCode={countryCode}
         countryIso={countryIso}

@@ -52,6 +52,9 @@ describe("SmsLoginScreen", () => {
     expect(screen.getByRole("button", { name: /Next/ })).toBeDisabled();
     fireEvent.changeText(field(), "(222) 444-5555");
     expect(field().props.value).toBe("2224445555");
+    // Eleven digits at most, counted after the rest is dropped.
+    fireEvent.changeText(field(), "+1 (222) 444-5555 99");
+    expect(field().props.value).toBe("12224445555");
     fireEvent.changeText(field(), "()- ");
     await act(async () => fireEvent.press(next()));
     expect(sent).toEqual([]);

@@ -25,7 +25,7 @@ export function isBirthdateText(text: string, today: Date = new Date()): boolean
   return text <= todayText;
 }
 
-/** Keeps digits and the hyphens that separate them. */
+/** Keeps digits and the hyphens that separate them (a pasted "2000 - 01 - 31" keeps its date). */
 const dateChars = (text: string) => text.replace(/[^\d-]/g, "");
 
 /** The birthday step: saves the date, then leads on by the member's age. */
@@ -60,9 +60,8 @@ export function BirthdaySelection() {
       <KestovaTextInput
         accessibilityLabel="Birthday"
         value={birthdate}
-        onChangeText={(text) => setBirthdate(dateChars(text))}
+        onChangeText={(text) => setBirthdate(dateChars(text).slice(0, 10))}
         keyboardType="numbers-and-punctuation"
-        maxLength={10}
         placeholder="YYYY-MM-DD"
         warningText={birthdate.length === 10 && !valid ? "Enter a real date as YYYY-MM-DD" : null}
       />
