@@ -57,29 +57,6 @@ const memberHandlers = {
   },
 };
 
-const OFFLINE_LOAD_FAILURE = "Failed to load resource: net::ERR_INTERNET_DISCONNECTED";
-const OFFLINE_PICTURE = /\/assets\/src\/assets\/noInternet\/plug[.@]/;
-
-/**
- * Counts the console lines of the one load this test makes fail on purpose: the browser build
- * fetches the no-internet screen's picture from the site only when that screen first shows, which
- * is after the context has gone offline. Any other failed load still counts as an error.
- */
-function offlinePictureFailures(page: Page): { count: number } {
-  const seen = { count: 0 };
-  page.on("console", (message) => {
-    if (message.type() !== "error" || message.text() !== OFFLINE_LOAD_FAILURE) return;
-    if (OFFLINE_PICTURE.test(message.location().url)) seen.count += 1;
-  });
-  return seen;
-}
-
-function withoutOfflinePicture(errors: string[], count: number): string[] {
-  const left = [...errors];
-  for (let i = 0; i < count; i += 1) left.splice(left.indexOf(OFFLINE_LOAD_FAILURE), 1);
-  return left;
-}
-
 /** The visible first-screen heading: hidden screens of other tabs keep theirs in the page. */
 const heading = (page: Page, name: string) =>
   page.getByRole("heading", { name, exact: true }).filter({ visible: true }).first();
@@ -90,7 +67,6 @@ test("signs in by SMS, shows every main tab and then the no-internet screen, wit
   const context = await browser.newContext();
   const page = await context.newPage();
   const errors = collectErrors(page);
-  const offlinePicture = offlinePictureFailures(page);
   const replied = await forwardApi(page, api);
 
   await page.goto(site.url);
@@ -129,7 +105,7 @@ test("signs in by SMS, shows every main tab and then the no-internet screen, wit
   expect(api.requests.slice(0, 2).map(({ headers }) => headers.authorization)).toEqual([undefined, undefined]);
   expect(api.requests.find((r) => r.operationName === "GetCurrentUserQuery")?.headers.authorization).toBe("Bearer access-1");
   expect(replied).toEqual([]);
-  expect(withoutOfflinePicture(errors, offlinePicture.count)).toEqual([]);
+  expect(errors).toEqual([]);
 
   await page.unrouteAll({ behavior: "ignoreErrors" });
   await context.close();

@@ -1,10 +1,15 @@
-import { Dimensions, Image, StyleSheet, Text } from "react-native";
+import { Asset } from "expo-asset";
+import { Dimensions, Image, Platform, StyleSheet, Text } from "react-native";
 
 import { fonts, KestovaButton, Screen } from "@/components";
 
 import { useNoInternet } from "./useNoInternet";
 
 const plug = require("@/assets/noInternet/plug.png");
+
+// In a browser the picture is fetched only when first drawn, which is after the connection has
+// gone: fetch it at start-up instead so the screen can show it offline. Phones bundle it.
+if (Platform.OS === "web") void Image.prefetch(Asset.fromModule(plug).uri).catch(() => {});
 
 // Read once when the module loads.
 const buttonWidth = Dimensions.get("window").width * 0.8;
