@@ -78,6 +78,7 @@ describe("SpeedDateProvider", () => {
   test.each([
     ["matchmaking is off", State.NotMatchmaking, "member-1"],
     ["nobody is signed in", undefined, ""],
+    ["the state has not been read yet", undefined, "member-1"],
   ])("outside the window nothing is stopped while %s", (_case, currentState, memberId) => {
     const matchmaking = renderProvider({
       schedule: matchmakingScheduleValue({ startsAt: at(-4200), endsAt: at(-600) }),

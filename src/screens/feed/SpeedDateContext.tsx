@@ -53,7 +53,9 @@ export function SpeedDateProvider({ children }: { children: ReactNode }) {
   const stopOutsideWindow = useEffectEvent(() => {
     // Without a member there is no matchmaking to end, and the request could not be authorised.
     if (!currentUser.id) return;
-    if (realtimeMatchmakingState?.currentState === RealtimeMatchmakingStateEnum.NotMatchmaking) return;
+    // Until the state has been read there is nothing known to end (and no stop to send).
+    const currentState = realtimeMatchmakingState?.currentState;
+    if (!currentState || currentState === RealtimeMatchmakingStateEnum.NotMatchmaking) return;
     void stopMatchmaking().catch(() => undefined);
   });
 
