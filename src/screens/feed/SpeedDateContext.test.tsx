@@ -43,10 +43,11 @@ function Probe() {
 
 function renderProvider({
   schedule = matchmakingScheduleValue({ startsAt: at(-600), endsAt: at(300) }),
-  currentState = State.WaitingForMatch as State | undefined,
+  // null: the state has not been read yet.
+  currentState = State.WaitingForMatch as State | null | undefined,
   memberId = "member-1",
 } = {}) {
-  const matchmaking = matchmakingStateValue(currentState);
+  const matchmaking = matchmakingStateValue(currentState ?? undefined);
   stateHook.mockReturnValue(matchmaking);
   scheduleHook.mockReturnValue(schedule);
   render(
@@ -78,7 +79,7 @@ describe("SpeedDateProvider", () => {
   test.each([
     ["matchmaking is off", State.NotMatchmaking, "member-1"],
     ["nobody is signed in", undefined, ""],
-    ["the state has not been read yet", undefined, "member-1"],
+    ["the state has not been read yet", null, "member-1"],
   ])("outside the window nothing is stopped while %s", (_case, currentState, memberId) => {
     const matchmaking = renderProvider({
       schedule: matchmakingScheduleValue({ startsAt: at(-4200), endsAt: at(-600) }),
