@@ -16,7 +16,7 @@ import type { PickedImage } from "@/app/utils/images";
 import { promptSelectImageForUpload, type MediaLibraryPermissionStatus } from "@/app/utils/mediaPermissions";
 import { userCancelledSelectionMessage } from "@/app/utils/messages";
 import { LumivaleFastImage } from "@/components/LumivaleFastImage";
-import { colors, common, theme } from "@/components/theme";
+import { colors, cornerRemoveBadge, theme } from "@/components/theme";
 
 import { MediaRollNotGranted } from "./MediaRollNotGranted";
 
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     height: "100%",
     borderRadius: 20,
   },
-  deleteBadge: { ...common.removeBadge, backgroundColor: theme.colors.backgroundAccent },
+  deleteBadge: { ...cornerRemoveBadge, backgroundColor: theme.colors.backgroundAccent },
   icon: {
     width: 24,
     height: 24,

@@ -1,6 +1,6 @@
 import { Alert, Image, Pressable, StyleSheet, type ImageSourcePropType } from "react-native";
 
-import { common, theme } from "@/components/theme";
+import { cornerRemoveBadge, theme } from "@/components/theme";
 
 const removeImage: ImageSourcePropType = require("./remove.png");
 
@@ -27,6 +27,6 @@ export function RemoveBadge({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  badge: { ...common.removeBadge, backgroundColor: theme.colors.contrast },
+  badge: { ...cornerRemoveBadge, backgroundColor: theme.colors.contrast },
   image: { width: 30, height: 30 },
 });

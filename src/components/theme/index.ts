@@ -3,7 +3,7 @@ export type { Theme, ColorRole } from "./theme";
 export { colors, palette } from "./palette";
 export type { PaletteKey } from "./palette";
 export { fonts } from "./fonts";
-export { sizes, common, actionSheetWidth, screenWidth } from "./sizes";
+export { sizes, common, actionSheetWidth, screenWidth, cornerRemoveBadge } from "./sizes";
 export { fontScale, scale, width, height, bigScreen } from "./screen";
 export { SuspenseActionSheetLabelOption } from "./SuspenseActionSheetLabelOption";
 export type { SuspenseActionSheetLabelOptionProps } from "./SuspenseActionSheetLabelOption";

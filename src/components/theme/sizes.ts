@@ -61,8 +61,11 @@ export const common = StyleSheet.create({
     height: 50,
     borderRadius: 10,
   },
-  /** The round remove control laid over a card's top right corner; each owner adds its colour. */
-  removeBadge: {
+});
+
+/** The round remove control laid over a card's top right corner; each owner adds its colour. */
+export const cornerRemoveBadge = StyleSheet.create({
+  badge: {
     position: "absolute",
     top: -10,
     right: -10,
@@ -74,4 +77,4 @@ export const common = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-});
+}).badge;

@@ -169,7 +169,10 @@ describe("shared sizes", () => {
     expect(c.customLabelLastOption).toMatchObject({ paddingVertical: vertical, borderBottomWidth: 0.4, borderBottomColor: "#828282" });
   });
 
-  test("tab bar, thumbnails and paper pictures", () => {
+  test("common holds its five entries: tab bar, thumbnails, option rows and paper pictures", () => {
+    expect(Object.keys(common).sort()).toEqual(
+      ["customLabelLastOption", "customLabelOption", "item_icon", "paperImage", "tabBarStyle"],
+    );
     expect(common.tabBarStyle).toEqual({
       backgroundColor: "rgba(42, 41, 41, 1)", borderTopWidth: 0, elevation: 0, shadowOffset: { width: 0, height: 0 },
     });
