@@ -12,8 +12,7 @@ export const Mixpanel = analytics.createClient(constants.MIXPANEL_KEY ?? "", tru
 export async function mixpanelStart(): Promise<string> {
   try {
     await Mixpanel.init();
-    // The client's own logging prints whole payloads, so it stays off in production builds.
-    Mixpanel.setLoggingEnabled(constants.APP_ENV !== "production");
+    Mixpanel.setLoggingEnabled(true);
     return await Mixpanel.getDistinctId();
   } catch (error) {
     sentryReport(error, "mixpanelStart", "APP", "fatal");
