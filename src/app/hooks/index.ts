@@ -1,16 +1,25 @@
-export * from "./useAppState";
-export * from "./useDimensions";
-export * from "./useKeyboard";
-export * from "./useSwipe";
-export * from "./useNativeImageSizes";
-export * from "./useUploadImage";
 export { useErrorReport } from "@/app/errors";
-export * from "./useChatMessageUpdates";
-export * from "./useRealtimeMatchmakingPoolUpdates";
-export * from "./useRealtimeMatchmakingSchedule";
-export * from "./useRealtimeMatchmakingState";
-export * from "./useRealtimeMatchmakingUpdates";
-export * from "./useDiscordLink";
+export { useUploadImage } from "./useUploadImage";
+export { useNativeImageSizes } from "./useNativeImageSizes";
+export { useDiscordLink } from "./useDiscordLink";
+export { useDimensions } from "./useDimensions";
+export { useSwipe } from "./useSwipe";
 export { defaultAudioModeSettings, useAudio } from "@/components/VoicePlayback";
 export { useMutualDiscordOptions } from "@/components/imageAttributes";
+export { useChatMessageUpdates } from "./useChatMessageUpdates";
+export {
+  useRealtimeMatchmakingState,
+  type MatchmakingMatch,
+  type MatchmakingPoolStatus,
+  type MatchmakingState,
+} from "./useRealtimeMatchmakingState";
+export {
+  useRealtimeMatchmakingSchedule,
+  type MatchmakingEvent,
+  type MatchmakingSchedule,
+} from "./useRealtimeMatchmakingSchedule";
+export { useRealtimeMatchmakingUpdates } from "./useRealtimeMatchmakingUpdates";
+export { useRealtimeMatchmakingPoolUpdates } from "./useRealtimeMatchmakingPoolUpdates";
 export { changesRequiredProps, reviewingProps, useWaitlist } from "@/screens/review";
+export { useAppState } from "./useAppState";
+export { useKeyboard } from "./useKeyboard";

@@ -1,13 +1,27 @@
-export * from "./bio";
-export * from "./communitiesOptions";
-export * from "./countryCodes";
-export * from "./gender";
-export * from "./messages";
-export * from "./text";
-export * from "./time";
+export {
+  avatar,
+  orderedImages,
+  generateImageMetadata,
+  handleCookieSignatureFromUrl,
+  handleOnLoadNativeSizes,
+  type Image,
+  type ImageMetadata,
+  type PickedImage,
+} from "./images";
+export {
+  getMediaLibraryPermission,
+  requestMediaLibraryPermission,
+  requestAndGetMediaRollPermission,
+  promptSelectImageForUpload,
+} from "./mediaPermissions";
 export { fontScale, scale, width, height, bigScreen } from "@/components/theme";
-export * from "./eventEmitter";
-export * from "./images";
-export * from "./mediaPermissions";
-export * from "./token";
-export * from "./upload";
+export { EventEmitter } from "./eventEmitter";
+export { blacklistMessages, noNetworkMessage, notGrantedText, userCancelledSelectionMessage } from "./messages";
+export { genderRadioButtons, getGender, type GenderOption } from "./gender";
+export { discordIncludesAllRequiredScopes, handleCountryName, handleKFormatter } from "./text";
+export { countryCodes, type CountryCodeEntry } from "./countryCodes";
+export { handleCommunitiesOptions, type ActionSheetOption } from "./communitiesOptions";
+export { MIN_CHAR_AMOUNT, MAX_CHAR_AMOUNT, defaultBioText } from "./bio";
+export { handleToken, handleAccessTokenExpiration } from "./token";
+export { handleSecondsToMinutes, dateIsBetween } from "./time";
+export type { UploadStatus, UploadTarget, UploadUrl } from "./upload";
