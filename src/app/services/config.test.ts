@@ -32,8 +32,9 @@ describe("readConstants reads only what the build defines", () => {
     expect(readConstants(build)).toEqual(expected);
   });
 
-  test("extra values that are not text are not taken", () => {
-    expect(readConstants({ extra: { API_URL: "http://x", eas: { projectId: "p" }, flag: true } })).toEqual({ API_URL: "http://x" });
+  test("extra values that are not text are copied unchanged too", () => {
+    expect(readConstants({ extra: { API_URL: "http://x", eas: { projectId: "p" }, flag: true } }))
+      .toEqual({ API_URL: "http://x", eas: { projectId: "p" }, flag: true });
   });
 });
 

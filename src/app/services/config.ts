@@ -5,7 +5,7 @@ import ExpoConstants from "expo-constants";
  * section unchanged, plus the build's app version and runtime version. A key the build does not
  * define is absent; nothing is substituted.
  */
-export type AppConstants = Readonly<Record<string, string | undefined>> & {
+export type AppConstants = Readonly<Record<string, unknown>> & {
   readonly API_URL?: string;
   readonly APP_ENV?: string;
   readonly VERSION?: string;
@@ -37,10 +37,7 @@ type BuildConfig = {
 } | null | undefined;
 
 export function readConstants(build: BuildConfig): AppConstants {
-  const values: Record<string, string | undefined> = {};
-  for (const [key, value] of Object.entries(build?.extra ?? {})) {
-    if (typeof value === "string") values[key] = value;
-  }
+  const values: Record<string, unknown> = { ...build?.extra };
   if (build?.version !== undefined) values.VERSION = build.version;
   if (typeof build?.runtimeVersion === "string") values.RUNTIME_VERSION = build.runtimeVersion;
   return Object.freeze(values) as AppConstants;
