@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from "react";
 
-import { Mixpanel } from "@/app/services/mixpanel";
+import { analyticsEvents, Mixpanel } from "@/app/services/mixpanel";
 
 import type { ToastVariant } from "./types";
 
@@ -26,7 +26,7 @@ export function ErrorToastProvider({ children }: { children?: ReactNode }) {
 
   const displayToastModal = useCallback(
     (nextMessage: string, nextTitle: string = "Error", nextVariant: ToastVariant = "error") => {
-      Mixpanel.track("error_toast_triggered", { error: nextMessage });
+      Mixpanel.track(analyticsEvents.errorToastTriggered, { error: nextMessage });
       setMessage(nextMessage);
       setTitle(nextTitle);
       setVariant(nextVariant);
