@@ -4,7 +4,7 @@ import type { AnalyticsApi, AnalyticsClient } from "./types";
 
 export type * from "./types";
 
-export const STAND_IN_DISTINCT_ID = "stand-in-distinct-id";
+const STAND_IN_DISTINCT_ID = "stand-in-distinct-id";
 
 /** Records every call instead of sending it; used in tests and in the browser build. */
 export const analytics: AnalyticsApi = {
