@@ -8,8 +8,8 @@ type HeadingPart = string | ComponentType<{ style?: StyleProp<TextStyle> }>;
 export interface HeaderScreenContentProps {
   /** A text, or a component given the title style. */
   title: HeadingPart;
-  /** A text, or a component given the subtitle style. */
-  subtitle: HeadingPart;
+  /** A text, or a component given the subtitle style; without one only the title is drawn. */
+  subtitle?: HeadingPart;
   titleStyles?: StyleProp<TextStyle>;
   subtitleStyles?: StyleProp<TextStyle>;
 }
@@ -20,12 +20,12 @@ function Part({ content, style }: { content: HeadingPart; style: StyleProp<TextS
   return <Content style={style} />;
 }
 
-/** A screen's heading: the title over the subtitle. */
+/** A screen's heading: the title over the subtitle, if there is one. */
 export function HeaderScreenContent({ title, subtitle, titleStyles, subtitleStyles }: HeaderScreenContentProps) {
   return (
     <View>
       <Part content={title} style={[styles.title, titleStyles]} />
-      <Part content={subtitle} style={[styles.subtitle, subtitleStyles]} />
+      {subtitle === undefined ? null : <Part content={subtitle} style={[styles.subtitle, subtitleStyles]} />}
     </View>
   );
 }
