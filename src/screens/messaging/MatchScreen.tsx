@@ -1,7 +1,9 @@
 import { useNavigation } from "@react-navigation/native";
-import { StyleSheet, View } from "react-native";
+import { useLayoutEffect } from "react";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { KestovaButton } from "@/components/KestovaButton";
+import { theme } from "@/components/theme";
 import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
 
 import { useMatches } from "./useMatches";
@@ -9,7 +11,17 @@ import { useMatches } from "./useMatches";
 /** The connections list. */
 export function MatchScreen() {
   const navigation = useNavigation();
-  const { matches } = useMatches();
+  const { matches, loading } = useMatches();
+
+  // The stack gives the title; the right side shows a spinner while the list loads.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: loading
+        ? () => <ActivityIndicator color={theme.colors.primary} testID="connections-header-spinner" />
+        : undefined,
+    });
+  }, [navigation, loading]);
+
   return (
     <PlaceholderFrame title="Connections">
       {matches.map((match) => (

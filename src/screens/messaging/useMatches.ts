@@ -10,6 +10,6 @@ const noMatches: MatchRow[] = [];
 /** The connections, read from the cache only: the app-wide chat updater loads and refreshes them. */
 export function useMatches() {
   const { inReview } = useAuth();
-  const { data } = useQuery(GetMatchesQueryDocument, { fetchPolicy: "cache-only", skip: inReview });
-  return { matches: data?.matches ?? noMatches };
+  const { data, loading } = useQuery(GetMatchesQueryDocument, { fetchPolicy: "cache-only", skip: inReview });
+  return { matches: data?.matches ?? noMatches, loading };
 }
