@@ -4,6 +4,7 @@ import type { ComponentType } from "react";
 import {
   AvatarGalleryDocument,
   GetMatchesQueryDocument,
+  GetTextPromptsQueryDocument,
   RealtimeMatchmakingStateEnum,
   VerificationReviewStatus,
   type AvatarGalleryQuery,
@@ -102,7 +103,7 @@ const cases: [string, Case][] = [
   ["EditScreen languages", { component: EditScreen, route: "EditScreen", press: "Languages", path: ["LanguagesScreen"] }],
   ["EditScreen communities", { component: EditScreen, route: "EditScreen", press: "Communities", path: ["CommunitiesScreen"] }],
   ["EditScreen voice note", { component: EditScreen, route: "EditScreen", auth: member({ audioPromptResponses: [{ id: "r1", promptId: "p1", prompt: "My song", responseDuration: 3, responseUrl: "u" }] }), press: "Voice note: My song", path: ["RecordingScreen"], leafParams: { id: "p1", prompt: "My song" } }],
-  ["EditScreen text prompt", { component: EditScreen, route: "EditScreen", auth: member({ textPromptResponses: [{ id: "r2", promptId: "p2", prompt: "Best day", response: "Today" }] }), press: "Prompt: Best day", path: ["TextPromptsScreen"], leafParams: { id: "p2", prompt: "Best day", response: "Today" } }],
+  ["EditScreen text prompt", { component: EditScreen, route: "EditScreen", auth: member({ textPromptResponses: [{ id: "r2", promptId: "p2", prompt: "Best day", response: "Today" }] }), press: "Prompt: Best day", path: ["EditStack", "TextPromptsScreen"], leafParams: { id: "p2", prompt: "Best day", response: "Today" } }],
   ["EditScreen statistics", { component: EditScreen, route: "EditScreen", press: "Lumimetrics", path: ["MetricsScreen"] }],
   ["EditScreen verification", { component: EditScreen, route: "EditScreen", press: "Get Verified", path: ["UserVerificationStack", "GetVerifiedScreen"] }],
   ["GenderScreen save", { component: GenderScreen, route: "GenderScreen", params: { gender: "M" }, press: "Save", path: ["Start"] }],
@@ -125,6 +126,38 @@ describe("the screens", () => {
     const { names, params } = focused();
     expect(names).toEqual(path);
     if (leafParams) expect(params).toEqual(leafParams);
+  });
+
+  test("EditScreen: a prompt picked from the catalogue opens its editor with the prompt alone", async () => {
+    await renderScreen({
+      component: EditScreen,
+      route: "EditScreen",
+      seed: (client) =>
+        client.writeQuery({
+          query: GetTextPromptsQueryDocument,
+          variables: { includeAll: true },
+          data: {
+            textPrompts: [
+              { __typename: "TextPrompt", id: "p2", responseId: "r2", prompt: "Best day", response: "Today" },
+              { __typename: "TextPrompt", id: "p3", responseId: null, prompt: "My hobby", response: null },
+            ],
+          } as never,
+        }),
+    });
+    await act(async () => fireEvent.press(screen.getByText("Add about me")));
+    expect(screen.queryByText("Best day")).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText("My hobby")));
+    expect(focused()).toEqual({ names: ["TextPromptsScreen"], params: { id: "p3", prompt: "My hobby" } });
+  });
+
+  test("EditScreen offers a new written answer only below five", async () => {
+    const answer = (n: number) => ({ id: `r${n}`, promptId: `p${n}`, prompt: `Prompt ${n}`, response: "yes" });
+    await renderScreen({
+      component: EditScreen,
+      route: "EditScreen",
+      auth: member({ textPromptResponses: [1, 2, 3, 4, 5].map(answer) }),
+    });
+    expect(screen.queryByText("Add about me")).toBeNull();
   });
 
   test.each<[string, ComponentType<never>, string, object | undefined, string]>([

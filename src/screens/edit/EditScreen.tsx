@@ -1,8 +1,11 @@
 import { useNavigation } from "@react-navigation/native";
+import { useState } from "react";
 import { ScrollView, StyleSheet } from "react-native";
 
+import { GetTextPromptsQueryDocument } from "@/api";
 import { useAuth } from "@/app/session";
 import { KestovaButton } from "@/components/KestovaButton";
+import { PromptsModal } from "@/components/prompts";
 import { theme } from "@/components/theme";
 import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
 
@@ -11,11 +14,16 @@ import { DiscordLink } from "./DiscordLink";
 import { GoogleLink } from "./GoogleLink";
 import { VRChatLink } from "./VRChatLink";
 
+// A profile holds at most this many written answers.
+const MAX_TEXT_PROMPTS = 5;
+
 /** The profile editor. */
 export function EditScreen() {
   const navigation = useNavigation();
   const { currentUser } = useAuth();
   const { gender } = currentUser;
+  const textPromptResponses = currentUser.textPromptResponses ?? [];
+  const [textPromptModalVisible, setTextPromptModalVisible] = useState(false);
 
   return (
     <PlaceholderFrame title="Edit">
@@ -41,14 +49,26 @@ export function EditScreen() {
             onPress={() => navigation.navigate("RecordingScreen", { id: promptId, prompt })}
           />
         ))}
-        {(currentUser.textPromptResponses ?? []).map(({ id, promptId, prompt, response }) => (
+        {textPromptResponses.map(({ id, promptId, prompt, response }) => (
           <KestovaButton
             key={id}
             buttonStyle="transparent"
             text={`Prompt: ${prompt}`}
-            onPress={() => navigation.navigate("TextPromptsScreen", { id: promptId, prompt, response })}
+            onPress={() =>
+              navigation.navigate("EditStack", {
+                screen: "TextPromptsScreen",
+                params: { id: promptId, prompt, response },
+              })
+            }
           />
         ))}
+        {textPromptResponses.length < MAX_TEXT_PROMPTS ? (
+          <KestovaButton
+            buttonStyle="transparent"
+            text="Add about me"
+            onPress={() => setTextPromptModalVisible(true)}
+          />
+        ) : null}
         <KestovaButton buttonStyle="transparent" text="Lumimetrics" onPress={() => navigation.navigate("MetricsScreen")} />
         <KestovaButton
           buttonStyle="transparent"
@@ -60,6 +80,15 @@ export function EditScreen() {
         <GoogleLink />
         <VRChatLink />
       </ScrollView>
+      <PromptsModal
+        isVisible={textPromptModalVisible}
+        setIsVisible={setTextPromptModalVisible}
+        query={GetTextPromptsQueryDocument}
+        onItemClick={({ id, prompt }) => {
+          setTextPromptModalVisible(false);
+          navigation.navigate("TextPromptsScreen", { id, prompt });
+        }}
+      />
     </PlaceholderFrame>
   );
 }
