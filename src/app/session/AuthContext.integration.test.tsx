@@ -108,6 +108,8 @@ afterEach(async () => {
 
 interface Session {
   auth: () => AuthContextValue;
+  /** Every distinct (completion, member id) pair the holder has shown, in order. */
+  shown: () => string[];
   setReady: (isReady: boolean) => void;
   unmount: () => void;
 }
@@ -117,8 +119,11 @@ function renderSession({
   deviceState,
 }: { isReady?: boolean; deviceState?: NotificationsContextValue["deviceState"] } = {}): Session {
   let latest: AuthContextValue | undefined;
+  const shown: string[] = [];
   function Probe() {
     latest = useAuth();
+    const pair = `${latest.isCompleted ? "completed" : "starting"}:${latest.currentUser.id ?? "nobody"}`;
+    if (shown.at(-1) !== pair) shown.push(pair);
     return null;
   }
   const notifications: NotificationsContextValue = {
@@ -145,6 +150,7 @@ function renderSession({
   const screen = render(tree(isReady));
   return {
     auth: () => latest!,
+    shown: () => shown,
     setReady: (ready) => screen.rerender(tree(ready)),
     unmount: () => screen.unmount(),
   };
@@ -192,6 +198,8 @@ describe("session start", () => {
     await signedIn(session);
     await waitFor(() => expect(session.auth().verificationSession).toMatchObject(verificationSession));
 
+    // The member arrives with the completion: no holder sees a completed start without them.
+    expect(session.shown()).toEqual(["starting:nobody", "completed:user-1"]);
     const state = session.auth();
     expect(state.isCompleted).toBe(true);
     expect(state.noNetwork).toBe(false);

@@ -178,7 +178,12 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     if (!isReady) return;
     void (async () => {
       try {
-        if (await getItem("authPayload")) await fetchCurrentUser().catch(ignore);
+        if (!(await getItem("authPayload"))) return;
+        const reply = await fetchCurrentUser().catch(ignore);
+        // The reply reaches the reply reaction only on the next render: applied here as well, in
+        // the same render as the completion, no holder ever sees a completed start without its
+        // member (the splash would give way to the sign-in stack for a moment).
+        if (reply?.currentUser) dispatch({ type: AuthActionType.SET_USER, payload: reply });
       } finally {
         dispatch({ type: AuthActionType.SET_IS_COMPLETED, payload: true });
       }
