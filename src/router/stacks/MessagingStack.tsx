@@ -32,8 +32,8 @@ export function MessagingStack() {
           ...blurredHeader,
           headerBackVisible: false,
           // Back to the connections list, also when the chat was opened alone (from a push):
-          // then the list takes the chat's place instead of leaving the tab.
-          headerLeft: () => <KestovaBackButton onPress={() => navigation.popTo("MatchScreen")} />,
+          // the list is then opened above it, inside the tab.
+          headerLeft: () => <KestovaBackButton onPress={() => navigation.navigate("MatchScreen")} />,
         })}
       />
       <Stack.Screen

@@ -249,7 +249,8 @@ describe("header controls", () => {
     await open("MessagingStack", MessagingStack, "ChatScreen", { screen: "ChatScreen", params: { userId: "u2", matchId: "" } });
     expect(heldRouteNames()).toEqual(["ChatScreen"]);
     press("Back");
-    expect(heldRouteNames()).toEqual(["MatchScreen"]);
+    expect(focusedPath().map((route) => route.name)).toEqual(["MessagingStack", "MatchScreen"]);
+    expect(heldRouteNames()).toEqual(["ChatScreen", "MatchScreen"]);
   });
 
   test("the connection's profile goes back to the connections list", async () => {
