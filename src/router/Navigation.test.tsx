@@ -1,6 +1,8 @@
 import "./test/platformViews";
 
-import { fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
+
+import { RealtimeMatchmakingStateDocument } from "@/api";
 
 import type { NotificationsContextValue } from "@/app/providers/NotificationsContext";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
@@ -290,6 +292,31 @@ describe("app-wide reactions", () => {
 
   test("matchmaking reaching MATCHED opens the call screen", async () => {
     renderApp({ client: testClient(matchmaking("MATCHED")) });
+    await waitFor(() => expect(currentRouteName()).toBe("SpeedDateCallScreen"));
+  });
+
+  test("every new matched record brings the member back to the call screen", async () => {
+    const client = testClient(matchmaking("MATCHED"));
+    renderApp({ client });
+    await waitFor(() => expect(currentRouteName()).toBe("SpeedDateCallScreen"));
+    go("FeedScreen");
+    expect(currentRouteName()).toBe("FeedScreen");
+
+    // Same state, a new pairing: the record is replaced.
+    const match = {
+      __typename: "MatchmakingMatch",
+      id: "p2",
+      matchId: "m2",
+      matchedUserId: "u2",
+      createdAt: "2025-01-01T00:00:00.000Z",
+      agoraToken: "t",
+    };
+    act(() => {
+      client.writeQuery({
+        query: RealtimeMatchmakingStateDocument,
+        data: { realtimeMatchmakingState: { ...matchmaking("MATCHED"), currentMatch: match } as never },
+      });
+    });
     await waitFor(() => expect(currentRouteName()).toBe("SpeedDateCallScreen"));
   });
 
