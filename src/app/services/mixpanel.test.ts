@@ -36,13 +36,18 @@ test("the one client is created at load with the project token and automatic eve
 });
 
 describe("mixpanelStart", () => {
-  test.each(["production", "development", undefined])("with APP_ENV %p starts, switches the client's logging on and yields the distinct id", async (appEnv) => {
+  test.each([
+    ["production", false],
+    ["development", true],
+    ["staging", true],
+    [undefined, true],
+  ])("with APP_ENV %p starts, sets the client's logging to %p and yields the distinct id", async (appEnv, logging) => {
     const { mixpanel, recorder, sentryReport } = load({ MIXPANEL_KEY: "k", APP_ENV: appEnv });
     recorder.clearRecordedCalls();
 
     await expect(mixpanel.mixpanelStart()).resolves.toBe("stand-in-distinct-id");
 
-    expect(callsOf(recorder)).toEqual([["init"], ["setLoggingEnabled", true], ["getDistinctId"]]);
+    expect(callsOf(recorder)).toEqual([["init"], ["setLoggingEnabled", logging], ["getDistinctId"]]);
     expect(sentryReport).not.toHaveBeenCalled();
   });
 

@@ -12,7 +12,8 @@ export const Mixpanel = analytics.createClient(constants.MIXPANEL_KEY ?? "", tru
 export async function mixpanelStart(): Promise<string> {
   try {
     await Mixpanel.init();
-    Mixpanel.setLoggingEnabled(true);
+    // The client's own logging prints whole payloads, so it stays off in production builds.
+    Mixpanel.setLoggingEnabled(constants.APP_ENV !== "production");
     return await Mixpanel.getDistinctId();
   } catch (error) {
     sentryReport(error, "mixpanelStart", "APP", "fatal");
