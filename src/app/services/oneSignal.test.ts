@@ -32,7 +32,11 @@ const pushCalls = (recorder: typeof Recorder, ...names: string[]) =>
     .map((c) => [c.call, ...c.args]);
 
 describe("set-up at load", () => {
-  test.each(["production", "development", undefined])("with APP_ENV %p: app id, log levels (device 6, alerts 0), consent required, consent given", (appEnv) => {
+  test.each([
+    ["production", 0],
+    ["development", 6],
+    [undefined, 6],
+  ])("with APP_ENV %p: app id, log levels (device %p, alerts 0), consent required, consent given", (appEnv, deviceLevel) => {
     mockConstants = { ONESIGNAL_APP_ID: "push-app", APP_ENV: appEnv };
     let recorder!: typeof Recorder;
     jest.isolateModules(() => {
@@ -41,7 +45,7 @@ describe("set-up at load", () => {
     });
     expect(pushCalls(recorder)).toEqual([
       ["setAppId", "push-app"],
-      ["setLogLevel", 6, 0],
+      ["setLogLevel", deviceLevel, 0],
       ["setRequiresUserPrivacyConsent", true],
       ["provideUserConsent", true],
     ]);

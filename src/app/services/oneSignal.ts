@@ -7,8 +7,8 @@ const IN_APP_TRIGGER_KEY = "iam";
 
 // Set-up at load, in this order: app id, log levels, privacy consent required, then given at once.
 push.setAppId(constants.ONESIGNAL_APP_ID ?? "");
-// Everything to the device log; no on-screen alerts.
-push.setLogLevel(6, 0);
+// Everything to the device log outside production builds (it includes push ids); no on-screen alerts.
+push.setLogLevel(constants.APP_ENV !== "production" ? 6 : 0, 0);
 push.setRequiresUserPrivacyConsent(true);
 push.provideUserConsent(true);
 
