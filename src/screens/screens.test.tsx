@@ -128,6 +128,21 @@ describe("the screens", () => {
     if (leafParams) expect(params).toEqual(leafParams);
   });
 
+  const speedDating = { enableSpeedDating: true, enableAvatarGallery: false, enableLumimetrics: false };
+  test.each<[string, Auth, string | null, boolean]>([
+    ["a member in review", { ...member({ featureFlags: speedDating }), inReview: true }, "Waitlist", true],
+    ["an approved member", member({ featureFlags: speedDating }), "Speed Date", true],
+    ["a member without the flag", member({ featureFlags: { ...speedDating, enableSpeedDating: false } }), null, true],
+    ["a member who must verify their age", member({ featureFlags: speedDating, requireAgeVerification: true }), null, true],
+    ["a banned member", member({ featureFlags: speedDating, isBanned: true }), null, false],
+  ])("FeedScreen's header for %s", async (_case, auth, left, filters) => {
+    await renderScreen({ component: FeedScreen, route: "FeedScreen", auth });
+    for (const title of ["Waitlist", "Speed Date"]) {
+      expect(screen.queryByText(title) !== null).toBe(title === left);
+    }
+    expect(screen.queryByText("Filters") !== null).toBe(filters);
+  });
+
   test("EditScreen: a prompt picked from the catalogue opens its editor with the prompt alone", async () => {
     await renderScreen({
       component: EditScreen,
