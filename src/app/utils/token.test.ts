@@ -64,7 +64,7 @@ describe("handleAccessTokenExpiration", () => {
     ["already past", at(-1_000), false],
     ["unreadable", "tomorrow", false],
     ["missing", undefined, false],
-  ])("an expiration %s gives %s", (_case, expiration, usable) => {
+  ])("an expiration %s (%s) may be used: %s", (_case, expiration, usable) => {
     expect(handleAccessTokenExpiration(expiration, now)).toBe(usable);
   });
 
