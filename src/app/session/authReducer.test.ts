@@ -167,7 +167,7 @@ describe("handleWaitlistModal", () => {
       false,
     ],
     ["a member whose chance is spent", reviewedMember, false, "CHANGES_REQUIRED", false],
-  ])("%s: %s", (_case, currentUser, shoudlShowWaitlist, status, opens) => {
+  ])("waitlist modal rule for %s", (_case, currentUser, shoudlShowWaitlist, status, opens) => {
     const state = withMember(currentUser, { shoudlShowWaitlist });
     expect(handleWaitlistModal(state, { status: status as "APPROVED" })).toBe(opens);
   });
