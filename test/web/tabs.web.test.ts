@@ -44,8 +44,8 @@ const memberHandlers = {
   matches: [],
   pendingCelebrations: [],
   realtimeMatchmakingState: { currentState: "NOT_MATCHMAKING", currentMatch: null },
-  // Sent outside a Speed Date window while the state has not been read yet.
-  realtimeStopMatchmaking: { success: true },
+  // The edit screen's prompt picker loads the written-prompt catalogue.
+  textPrompts: [],
   realtimeMatchmakingSchedule: {
     nextEvent: {
       id: "e-1",
