@@ -30,7 +30,9 @@ const discord = (scopes: string[]): OAuthAccount => ({
 });
 const google: OAuthAccount = { provider: "google", email: "k@example.com", emailIsVerified: true, username: null, scopes: [] };
 
-function renderLink(accounts: OAuthAccount[]) {
+async function renderLink(accounts: OAuthAccount[]) {
+  // The platform's flow prepares the request (verifier, challenge, URL) after the first render.
+  const prepare = jest.spyOn(AuthRequest.prototype, "makeAuthUrlAsync");
   const setShowDiscordSettings = jest.fn();
   const session = (oAuthAccounts: OAuthAccount[]) =>
     ({ ...initialState, oAuthAccounts, setShowDiscordSettings, logout: async () => {} }) as unknown as AuthContextValue;
@@ -43,6 +45,9 @@ function renderLink(accounts: OAuthAccount[]) {
     </MockedProvider>
   );
   const view = renderHook(() => useDiscordLink(), { wrapper });
+  await act(async () => {
+    await Promise.all(prepare.mock.results.map((result) => result.value));
+  });
   return {
     ...view,
     setShowDiscordSettings,
@@ -63,7 +68,7 @@ describe("the authorisation request", () => {
       prompted = this;
       return { type: "dismiss" };
     });
-    const { result, setShowDiscordSettings } = renderLink([]);
+    const { result, setShowDiscordSettings } = await renderLink([]);
 
     // The platform's flow prepares the request (verifier and challenge) before it can be opened.
     await waitFor(async () => {
@@ -97,7 +102,7 @@ describe("the authorisation request", () => {
     jest
       .spyOn(AuthRequest.prototype, "promptAsync")
       .mockImplementation(async () => (outcome instanceof Error ? Promise.reject(outcome) : outcome));
-    const { result, setShowDiscordSettings } = renderLink([]);
+    const { result, setShowDiscordSettings } = await renderLink([]);
     await act(() => result.current.onDiscordLinkPress("link"));
     expect(result.current.linkToDiscordLoading).toBe(false);
     expect(setShowDiscordSettings).not.toHaveBeenCalled();
@@ -111,14 +116,14 @@ describe("the linked account", () => {
     ["Discord with identify and email only", [google, discord(["identify", "email"])], true, true],
     ["Discord without guilds.join", [discord(["identify", "email", "guilds"])], true, true],
     ["Discord with every scope", [discord(["identify", "email", "guilds", "guilds.join"])], true, false],
-  ])("%s", (_case, accounts, linked, relink) => {
-    const { result } = renderLink(accounts);
+  ])("%s", async (_case, accounts, linked, relink) => {
+    const { result } = await renderLink(accounts);
     expect(result.current.oauth).toEqual(linked ? accounts.find((a) => a.provider === "discord") : undefined);
     expect(result.current.relink).toBe(relink);
   });
 
-  test("the flags follow the session's accounts: a relink that grants the servers' scopes clears relink", () => {
-    const { result, setAccounts } = renderLink([discord(["identify", "email"])]);
+  test("the flags follow the session's accounts: a relink that grants the servers' scopes clears relink", async () => {
+    const { result, setAccounts } = await renderLink([discord(["identify", "email"])]);
     expect(result.current.relink).toBe(true);
     const relinked = discord(["identify", "email", "guilds", "guilds.join"]);
     setAccounts([relinked]);
