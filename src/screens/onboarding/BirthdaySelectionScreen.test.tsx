@@ -1,5 +1,7 @@
+import type { ApolloClient } from "@apollo/client";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { GetCurrentUserQueryDocument } from "@/api";
 import { ErrorToastModal } from "@/app/errors";
 import { focused, renderScreen } from "@/screens/testing/renderScreen";
 
@@ -8,6 +10,9 @@ import { BirthdaySelection, isBirthdateText } from "./BirthdaySelectionScreen";
 const TODAY = new Date(2025, 5, 15, 12); // 15 June 2025, local noon
 
 const saved = { data: { updateUser: { __typename: "SuccessResponse", success: true } } };
+const member = {
+  data: { feedPreference: { __typename: "FeedPreference", minAge: 18, maxAge: 40, genderPreference: [] }, currentUser: null },
+};
 
 describe("isBirthdateText", () => {
   test.each([
@@ -30,6 +35,16 @@ describe("BirthdaySelection", () => {
   beforeEach(() => jest.useFakeTimers({ now: TODAY, doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] }));
   afterEach(() => jest.useRealTimers());
 
+  // In the app the session's query of the member is active, so the save has a query to refetch.
+  let watches: { unsubscribe(): void }[] = [];
+  const watchMember = (client: ApolloClient) => {
+    watches.push(client.watchQuery({ query: GetCurrentUserQueryDocument, fetchPolicy: "network-only" }).subscribe(() => undefined));
+  };
+  afterEach(() => {
+    watches.forEach((watch) => watch.unsubscribe());
+    watches = [];
+  });
+
   const field = () => screen.getByLabelText("Birthday");
   const continueButton = () => screen.getByRole("button", { name: /Continue/ });
 
@@ -42,7 +57,8 @@ describe("BirthdaySelection", () => {
     const { sent } = await renderScreen({
       component: BirthdaySelection,
       route: "BirthdaySelectionScreen",
-      respond: ({ operationName }) => (operationName === "UpdateBirthdateMutation" ? saved : { data: { currentUser: null } }),
+      seed: watchMember,
+      respond: ({ operationName }) => (operationName === "UpdateBirthdateMutation" ? saved : member),
     });
     await act(async () => fireEvent.changeText(field(), birthdate));
     await act(async () => fireEvent.press(continueButton()));
