@@ -24,6 +24,7 @@ import {
   isDisplayed,
   matchmaking,
   notificationsValue,
+  settle,
   testClient,
   type HoldersProps,
 } from "./test/harness";
@@ -62,6 +63,9 @@ beforeEach(() => {
 });
 
 describe("root stack", () => {
+  // The tab view and the screens defer updates past the last navigation: each test waits for them.
+  afterEach(settle);
+
   test("shows the splash first, with the verification stack and the no-internet screen registered after it", async () => {
     renderApp({ isLoading: true });
     await waitFor(() => expect(currentRouteName()).toBe("SplashScreen"));
@@ -131,6 +135,8 @@ describe("root stack", () => {
 });
 
 describe("navigation by route name", () => {
+  afterEach(settle);
+
   test("reaches routes of other tabs and nested stacks, returns to held routes with new params, ignores unknown names", async () => {
     renderApp();
     await waitFor(() => expect(currentRouteName()).toBe("FeedScreen"));
@@ -138,6 +144,8 @@ describe("navigation by route name", () => {
     go("MessagingStack", { screen: "ChatScreen", params: { userId: "u2", matchId: "m2" } });
     expect(leafOf()).toEqual(["MainStack", "MessagingStack", "ChatScreen"]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: "u2", matchId: "m2" });
+    // The chat's query reports its first result on the next tick.
+    await act(async () => {});
 
     go("MatchedProfileScreen", { guid: "u2" });
     go("ChatScreen", { userId: "u3", matchId: "m3" });
@@ -159,6 +167,8 @@ describe("navigation by route name", () => {
 });
 
 describe("opened push notification", () => {
+  afterEach(settle);
+
   const pushed = (data: Record<string, unknown>) => notificationsValue({ additionalData: data });
 
   test.each([
@@ -199,6 +209,8 @@ describe("opened push notification", () => {
 });
 
 describe("main tabs", () => {
+  afterEach(settle);
+
   const tabBar = () => screen.getByLabelText("FeedStack, tab, 1 of 3", { includeHiddenElements: true });
 
   test.each<[string, string, object | undefined, boolean]>([
@@ -251,6 +263,8 @@ describe("main tabs", () => {
 });
 
 describe("app-wide reactions", () => {
+  afterEach(settle);
+
   test("a lost connection opens the no-internet screen, but not while the splash shows", async () => {
     const app = renderApp({ isLoading: true });
     await waitFor(() => expect(currentRouteName()).toBe("SplashScreen"));

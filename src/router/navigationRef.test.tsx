@@ -5,7 +5,7 @@ import { act, render, waitFor } from "@testing-library/react-native";
 import { Navigation } from "./Navigation";
 import { closeModals, navigationRef } from "./navigationRef";
 import { FirstImageStack } from "./stacks/FirstImageStack";
-import { authValue, completeUser, currentRouteName, fakeNetwork, focusedPath, go, heldRouteNames, Holders, renderNavigator } from "./test/harness";
+import { authValue, completeUser, currentRouteName, fakeNetwork, focusedPath, go, heldRouteNames, Holders, renderNavigator, settle } from "./test/harness";
 
 const close = (count?: number) => act(() => closeModals(count));
 const path = () => focusedPath().map((route) => route.name);
@@ -13,6 +13,8 @@ const path = () => focusedPath().map((route) => route.name);
 beforeEach(() => fakeNetwork());
 
 describe("closeModals", () => {
+  afterEach(settle);
+
   test("does nothing before the container is ready", () => {
     const errors = jest.spyOn(console, "error");
     expect(navigationRef.isReady()).toBe(false);

@@ -16,6 +16,7 @@ import {
   headerOf,
   heldRouteNames,
   renderNavigator,
+  settle,
 } from "../test/harness";
 
 import { EditStack } from "./EditStack";
@@ -73,6 +74,7 @@ async function checkRoutes(name: string, component: ComponentType<never>, rows: 
     expect(currentOptions()).toMatchObject(row.options);
     expectHeader(row.header);
   }
+  await settle();
 }
 
 describe("route tables", () => {

@@ -132,6 +132,13 @@ export function go(name: string, params?: object) {
   });
 }
 
+/**
+ * Lets the updates the navigators defer land before the test ends: after its first layout and
+ * after each switch the tab view lets go of the previous tab 32 ms later, and a modal's log
+ * overlay syncs on the next tick.
+ */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
 export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
 /** The options the focused screen runs with (its stack's options merged with what it set itself). */
