@@ -110,6 +110,8 @@ describe("PromptsModal", () => {
     expect(answered).toHaveBeenCalledTimes(2);
     expect(screen.queryByText("Green flags")).toBeNull();
     expect(screen.getByText("Perfect Sunday")).toBeTruthy();
+    // The list lays out its changed rows in a batch 50 ms later.
+    await settle(60);
   });
 
   test("every prompt answered gives an empty list; a failed request shows the header alone", async () => {
