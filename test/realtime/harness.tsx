@@ -146,6 +146,8 @@ export async function until(condition: () => boolean, what: string): Promise<voi
     if (waited > 5000) throw new Error(`Timed out waiting for ${what}`);
     await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 5)));
   }
+  // The cache tells the hooks' queries of what the condition saw on the next tick.
+  await act(async () => {});
 }
 
 /** Gives in-flight traffic a moment of real time, to show that nothing more happens. */
