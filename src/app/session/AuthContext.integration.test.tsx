@@ -157,6 +157,9 @@ function renderSession({
 }
 
 const operations = () => server.requests.map((r) => r.operationName);
+/** The crash reporter prints each report it takes: a test that expects one keeps it off the console. */
+const printedReports = () => jest.spyOn(console, "log").mockImplementation(() => undefined);
+const reportLine = (errorId: string) => expect.stringContaining(`>>> id: ${errorId} `);
 const crashReports = () =>
   recordedCalls("crashReporter")
     .filter((c) => c.call === "captureException")
@@ -244,6 +247,7 @@ describe("session start", () => {
   });
 
   it("reports a failed waitlist query and keeps the waitlist state it had", async () => {
+    const printed = printedReports();
     storeSession(tokens("stored"));
     let currentUserAnswers = 0;
     server.setHandlers({
@@ -262,9 +266,11 @@ describe("session start", () => {
     await waitFor(() => expect(crashReports()).toContain("authContext.getWaitlistState"));
     expect(session.auth().waitlistState).toEqual({});
     expect(session.auth().inReview).toBe(true);
+    expect(printed).toHaveBeenCalledWith(reportLine("authContext.getWaitlistState"));
   });
 
   it("raises the no-network flag and completes without a member when the network fails", async () => {
+    const printed = printedReports();
     storeSession(tokens("stored"));
     const closed = await startTestServer();
     const closedUrl = closed.httpUrl;
@@ -282,9 +288,11 @@ describe("session start", () => {
     await waitFor(() => expect(session.auth().isCompleted).toBe(true));
     expect(session.auth()).toMatchObject({ noNetwork: true, currentUser: { images: [] } });
     expect(storedSession()).not.toBeNull();
+    expect(printed).toHaveBeenCalledWith(reportLine("authContext.getUser"));
   });
 
   it("ends a malformed stored session with a clean sign-out", async () => {
+    const printed = printedReports();
     secureValues.set("authPayload", JSON.stringify({ accessToken: "access-broken-77", refreshToken: "" }));
     secureValues.set("rizzOff", "true");
 
@@ -297,6 +305,7 @@ describe("session start", () => {
     expect(server.requests).toEqual([]);
     expect(isSigningOut()).toBe(false);
     expect(crashReports()).toEqual(["authContext.getUser"]);
+    expect(printed).toHaveBeenCalledWith(reportLine("authContext.getUser"));
   });
 });
 
@@ -424,6 +433,7 @@ describe("the reset", () => {
   it("reports a failed step, stops there and still withdraws the sign-out mark", async () => {
     const { session, subscription } = await signedInWithSocket();
     jest.spyOn(Image, "clearDiskCache").mockRejectedValue(new Error("disk cache is busy"));
+    const printed = printedReports();
 
     await act(() => logout());
 
@@ -431,6 +441,7 @@ describe("the reset", () => {
     expect(events).not.toContain("persist:empty");
     expect(events).not.toContain("socket:closed");
     expect(crashReports()).toEqual(["authContext.resetState"]);
+    expect(printed).toHaveBeenCalledWith(reportLine("authContext.resetState"));
     expect(isSigningOut()).toBe(false);
     expect(session.auth().currentUser.id).toBeUndefined();
     subscription.unsubscribe();
@@ -451,6 +462,8 @@ describe("the reset", () => {
 
 describe("a refresh token the server rejects", () => {
   it("signs the member out, deletes the stored payload, and a following sign-in works", async () => {
+    // The member's query still waiting for the refresh ends with the store's reset, and is reported.
+    printedReports();
     const expired = tokens("expired", minutes(-5));
     storeSession(expired);
     server.setHandlers({

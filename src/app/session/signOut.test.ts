@@ -35,9 +35,13 @@ describe("logout", () => {
     ["the clearing fails", clientClearing(() => Promise.reject(new Error("cache is gone")))],
     ["there is no client", undefined],
   ])("reports when %s, withdraws the mark and does not fail", async (_case, client) => {
+    // The crash reporter prints each report it takes.
+    const printed = jest.spyOn(console, "log").mockImplementation(() => undefined);
     await expect(logout(client)).resolves.toBeUndefined();
 
     expect(isSigningOut()).toBe(false);
     expect(reportedIds()).toEqual(["authContext.logout.error"]);
+    expect(printed).toHaveBeenCalledWith(expect.stringContaining(">>> id: authContext.logout.error"));
+    printed.mockRestore();
   });
 });

@@ -191,6 +191,8 @@ describe("PinCodeScreen", () => {
   });
 
   test("a failed sign-in after a correct code is reported", async () => {
+    // The crash reporter prints each report it takes.
+    const printed = jest.spyOn(console, "log").mockImplementation(() => undefined);
     const login = jest.fn(async () => Promise.reject(new Error("Could not store the session")));
     await renderScreen({
       component: PinCodeScreen,
@@ -203,5 +205,7 @@ describe("PinCodeScreen", () => {
     await act(async () => fireEvent.changeText(field(), "123456"));
     await afterToastDelay();
     expect(screen.getByText("Could not store the session")).toBeOnTheScreen();
+    expect(printed).toHaveBeenCalledWith(expect.stringContaining(">>> id: pinCodeScreen.login"));
+    printed.mockRestore();
   });
 });
