@@ -1,7 +1,6 @@
 // Renders the app's realtime hooks against the GraphQL test server: a real client from
 // createApolloClient (HTTP and WebSocket), with a session and a notifications holder the test
-// controls. Its stored session, client and real-time waits serve the other hooks' server tests too;
-// importing it sets React Native's test flag for the node preset.
+// controls. Its stored session, client and real-time waits serve the other hooks' server tests too.
 import type { ApolloClient } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
 import { act, cleanup, renderHook } from "@testing-library/react-native";
@@ -16,9 +15,6 @@ import { recordedCalls } from "@/app/services/vendors/recorder";
 import { AuthContext, initialState, type AuthContextValue } from "@/app/session";
 
 import type { TestServer } from "../server";
-
-// The node preset renders without React Native's test flag; without it the renderer warns on every render.
-(globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
 
 const realSetTimeout = globalThis.setTimeout;
 
