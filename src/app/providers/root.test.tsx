@@ -37,14 +37,17 @@ beforeEach(() => {
     listeners.add(listener);
     return { remove: () => listeners.delete(listener) };
   });
-  // React prints every error a boundary catches; reports print themselves too.
-  jest.spyOn(console, "error").mockImplementation(() => undefined);
+  // Reports print themselves.
   jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
   Object.assign(AppState, { currentState: mockedCurrentState });
 });
+
+/** React prints every error a boundary catches: the tests that throw one keep it off the console. */
+const caughtErrorsPrinted = () => jest.spyOn(console, "error").mockImplementation(() => undefined);
+const printedErrors = (printed: jest.SpyInstance) => printed.mock.calls.flat().filter((arg) => arg instanceof Error);
 
 const tracked = (eventName: string) =>
   recordedCalls("analytics").filter((c) => c.call === "track" && c.args[0] === eventName);
@@ -64,6 +67,7 @@ describe("RootErrorBoundary", () => {
   }
 
   test("reports the error, shows the fallback in place of the tree, and Try again builds it afresh", () => {
+    const printed = caughtErrorsPrinted();
     mounts.length = 0;
     bomb.armed = true;
     render(
@@ -76,6 +80,7 @@ describe("RootErrorBoundary", () => {
     expect(screen.getByText("Oops!")).toBeTruthy();
     expect(screen.getByText("TypeError: profile is undefined")).toBeTruthy();
     expect(screen.queryByText(/^build/)).toBeNull();
+    expect(printedErrors(printed)).toContainEqual(new TypeError("profile is undefined"));
 
     const capture = recordedCalls("crashReporter").find((c) => c.call === "captureException");
     expect(capture?.args[0]).toEqual(new TypeError("profile is undefined"));
@@ -121,6 +126,7 @@ describe("AppProviders", () => {
   });
 
   test("after an error, Try again rebuilds every holder: app_opened is sent again and setup starts again", async () => {
+    const printed = caughtErrorsPrinted();
     const { client } = silentClient();
     render(<AppProviders client={client} />);
     expect(await screen.findByText("Get Started")).toBeTruthy();
@@ -128,6 +134,7 @@ describe("AppProviders", () => {
     mockTrap.armed = true;
     act(() => mockTrap.redraw());
     expect(screen.getByText("Oops!")).toBeTruthy();
+    expect(printedErrors(printed)).toContainEqual(new Error("The out-of-likes sheet broke"));
     expect(screen.queryByText("Get Started")).toBeNull();
 
     mockTrap.armed = false;
