@@ -81,13 +81,6 @@ beforeEach(() => {
   jest.spyOn(Image, "clearMemoryCache").mockResolvedValue(true);
   // Reports print themselves; what they sent is read from the recorder.
   jest.spyOn(console, "log").mockImplementation(() => undefined);
-  // The real server answers on its own schedule: a reply that lands between two waits (or after the
-  // last one) is drawn outside act, which React reports. Every other console error still shows.
-  const printError = console.error;
-  jest.spyOn(console, "error").mockImplementation((...args: unknown[]) => {
-    if (typeof args[0] === "string" && args[0].includes("not wrapped in act")) return;
-    printError(...args);
-  });
 });
 
 afterEach(async () => {
@@ -117,13 +110,19 @@ async function until(condition: () => boolean, what: string, seen?: string[]) {
   for (let waited = 0; ; waited += 10) {
     const top = focusedPath()[0];
     if (seen && top && seen.at(-1) !== top) seen.push(top);
-    if (condition()) return;
+    if (condition()) {
+      // The cache tells the watching hooks of what the condition saw on the next tick.
+      await act(async () => {});
+      return;
+    }
     if (waited > 5000) throw new Error(`Timed out waiting for ${what}; at ${focusedPath().join(" > ")}`);
     await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
   }
 }
 
 const at = (...path: string[]) => () => path.every((name, index) => focusedPath()[index] === name);
+/** Every query the mounted holders and screens watch has had its answer. */
+const answered = () => [...client.getObservableQueries("active")].every((query) => !query.getCurrentResult().loading);
 const sent = (operationName: string) => server.requests.filter((r) => r.operationName === operationName);
 const identification = () => callsOf(identificationCalls);
 
@@ -152,6 +151,7 @@ describe("a launch", () => {
     render(<AppProviders client={client} />);
 
     await until(at("MainStack"), "the main stack", seen);
+    await until(answered, "the main stack's queries");
     expect(seen).toEqual(["SplashScreen", "MainStack"]);
     expect(sent("GetCurrentUserQuery")[0].headers.authorization).toBe(`Bearer ${session.accessToken}`);
     expect(identification()).toEqual([
