@@ -14,6 +14,7 @@ import { Mixpanel } from "@/app/services/mixpanel";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 import { logout } from "@/app/session";
 import { navigationRef } from "@/router";
+import { settle } from "@/router/test/harness";
 
 import { testServerForFile } from "../../../test/server";
 import { member } from "../../../test/session/member";
@@ -232,6 +233,8 @@ describe("after the member has been identified", () => {
     expect(secureValues.get("id")).toBe("user-1");
     // The splash never returns.
     expect(seen).not.toContain("SplashScreen");
+    // The main tabs drawn again defer an update of their own.
+    await settle();
   });
 
   test("signing out returns to the sign-in stack, forgets the member and restarts setup with the new distinct id", async () => {
