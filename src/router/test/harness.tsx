@@ -134,8 +134,8 @@ export function go(name: string, params?: object) {
 
 /**
  * Lets the updates the navigators defer land before the test ends: after its first layout and
- * after each switch the tab view lets go of the previous tab 32 ms later, and a modal's log
- * overlay syncs on the next tick.
+ * after each switch the tab view lets go of the previous tab 32 ms later, a modal's log overlay
+ * syncs on the next tick, and a commit drawn while a test waited may still be running its effects.
  */
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 

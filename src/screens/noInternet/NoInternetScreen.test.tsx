@@ -10,6 +10,7 @@ import {
   fakeNetwork,
   Holders,
   renderNavigator,
+  settle,
 } from "@/router/test/harness";
 
 import { NoInternetScreen } from "./NoInternetScreen";
@@ -39,6 +40,8 @@ test("shows the title, the instruction and Refresh", async () => {
   expect(screen.getByText("No Connection")).toBeOnTheScreen();
   expect(screen.getByText("Lumivale is unable to connect. Try waiting a moment or refreshing")).toBeOnTheScreen();
   expect(screen.getByText("Refresh")).toBeOnTheScreen();
+  // The screen's last commit, drawn while waiting, may still be running its effects.
+  await settle();
 });
 
 test("closes by itself once the device is connected again, without reloading the member", async () => {
