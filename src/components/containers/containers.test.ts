@@ -11,7 +11,7 @@ function containersOn(os: PlatformName): typeof Containers {
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module copy needs require */
     const { Platform } = require("react-native") as typeof import("react-native");
-    const select = (spec: Record<string, unknown>) => (os in spec ? spec[os] : (spec.native ?? spec.default));
+    const select = (choices: Record<string, unknown>) => (os in choices ? choices[os] : (choices.native ?? choices.default));
     jest.spyOn(Platform, "select").mockImplementation(select as typeof Platform.select);
     loaded = require("./styles").containers;
     /* eslint-enable @typescript-eslint/no-require-imports */

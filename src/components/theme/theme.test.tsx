@@ -12,8 +12,8 @@ function loadWith<T>(path: string, os: "ios" | "android", metrics: Metrics = { w
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const rn = require("react-native") as typeof import("react-native");
     rn.Platform.OS = os;
-    jest.spyOn(rn.Platform, "select").mockImplementation(((spec: Record<string, unknown>) =>
-      os in spec ? spec[os] : spec.default) as typeof rn.Platform.select);
+    jest.spyOn(rn.Platform, "select").mockImplementation(((choices: Record<string, unknown>) =>
+      os in choices ? choices[os] : choices.default) as typeof rn.Platform.select);
     jest.spyOn(rn.Dimensions, "get").mockReturnValue({ scale: 2, fontScale: 1, ...metrics });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     loaded = require(path) as T;
