@@ -2,7 +2,7 @@
 // "integration" runs under the node preset so tests can talk to real servers on 127.0.0.1
 // (the React Native preset replaces fetch with a stub).
 const transformIgnorePatterns = [
-  "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-assets|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@datadog/mobile-react-native|native-base|react-native-svg|@gorhom|mixpanel-react-native|react-native-appsflyer|react-native-onesignal|react-native-agora|apollo3-cache-persist))",
+  "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-assets|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@datadog/mobile-react-native|native-base|react-native-svg|mixpanel-react-native|react-native-appsflyer|react-native-onesignal|react-native-agora|apollo3-cache-persist))",
 ];
 
 // Vendor SDKs never load in tests: each vendor module of ours resolves to its recording stand-in.
