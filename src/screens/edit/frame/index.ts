@@ -1,0 +1,2 @@
+export { EditContainer, type EditContainerProps } from "./EditContainer";
+export { EditHeaderRightButton, type EditHeaderRightButtonProps } from "./EditHeaderRightButton";

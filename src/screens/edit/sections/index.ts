@@ -1,0 +1,1 @@
+export { FilterPreferences, type FilterPreferencesProps } from "./FilterPreferences";
