@@ -9,7 +9,7 @@ module.exports = defineConfig([
   },
   {
     // Build, test and benchmark scripts run under Node.
-    files: ["scripts/**/*.js", "bench/**/*.config.js", "*.config.js"],
+    files: ["scripts/**/*.js", "bench/**/*.config.js", "*.config.js", ".dependency-cruiser.js"],
     languageOptions: { globals: globals.node, sourceType: "commonjs" },
   },
 ]);
