@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 
+import { AlertHost } from "@/app/alert";
 import { ErrorToastModal } from "@/app/errors/ErrorToastModal";
 import { LoadingModal } from "@/app/loading/LoadingModal";
 import { analyticsEvents, Mixpanel } from "@/app/services/mixpanel";
@@ -20,6 +21,7 @@ export function App() {
       <LoadingModal />
       <ErrorToastModal />
       <OutOfLikesModal />
+      <AlertHost />
     </>
   );
 }

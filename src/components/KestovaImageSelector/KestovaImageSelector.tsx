@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import {
   ActivityIndicator,
-  Alert,
   Image,
   StyleSheet,
   TouchableOpacity,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { alert } from "@/app/alert";
 import { useErrorReport } from "@/app/errors";
 import { Mixpanel } from "@/app/services/mixpanel";
 import type { PickedImage } from "@/app/utils/images";
@@ -93,7 +93,7 @@ export function KestovaImageSelector({
   );
 
   const askDelete = () =>
-    Alert.alert(
+    alert(
       "Delete Photo",
       "Are you sure you want to delete this photo?",
       [

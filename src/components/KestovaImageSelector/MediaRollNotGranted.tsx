@@ -1,7 +1,8 @@
 import { openSettings } from "expo-linking";
 import { useEffect, useEffectEvent } from "react";
-import { Alert, Modal, Platform, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Modal, Platform, ScrollView, StyleSheet, Text, View } from "react-native";
 
+import { alert } from "@/app/alert";
 import { requestMediaLibraryPermission, type MediaLibraryPermissionStatus } from "@/app/utils/mediaPermissions";
 import { notGrantedText } from "@/app/utils/messages";
 import { KestovaButton } from "@/components/KestovaButton";
@@ -23,7 +24,7 @@ const isMissing = (status: MediaLibraryPermissionStatus | null | undefined) =>
  */
 export function MediaRollNotGranted({ status, onClose }: MediaRollNotGrantedProps) {
   const showAlert = () =>
-    Alert.alert(
+    alert(
       "Oops... We had a problem",
       notGrantedText,
       [

@@ -1,12 +1,13 @@
-import { Alert, Image, Pressable, StyleSheet, type ImageSourcePropType } from "react-native";
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from "react-native";
 
+import { alert } from "@/app/alert";
 import { cornerRemoveBadge, theme } from "@/components/theme";
 
 const removeImage: ImageSourcePropType = require("./remove.png");
 
 /** Asks the member to confirm removing a prompt answer; `onDelete` runs on "Delete". */
 export function confirmPromptDeletion(onDelete: () => void): void {
-  Alert.alert(
+  alert(
     "Delete Prompt",
     "Are you sure you want to delete this prompt?",
     [

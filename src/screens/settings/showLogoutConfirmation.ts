@@ -1,4 +1,4 @@
-import { Alert } from "react-native";
+import { alert } from "@/app/alert";
 
 export interface LogoutConfirmationOptions {
   logout: () => Promise<unknown>;
@@ -8,7 +8,7 @@ export interface LogoutConfirmationOptions {
 
 /** Asks before signing the member out. */
 export function showLogoutConfirmation({ logout, toggleLoadingIndicator }: LogoutConfirmationOptions): void {
-  Alert.alert(
+  alert(
     "Are you sure you want to log out?",
     "",
     [

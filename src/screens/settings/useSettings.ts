@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
-import { Alert } from "react-native";
 
 import { VerificationReviewStatus } from "@/api";
+import { alert } from "@/app/alert";
 import { apolloClient } from "@/app/graphql";
 import { useAuth } from "@/app/session";
 
@@ -32,7 +32,7 @@ export function useSettings() {
     // Clearing runs the app's one reset; the member stays signed in.
     void apolloClient
       .clearStore()
-      .then(() => Alert.alert("Cache Cleared", "The app cache has been cleared."))
+      .then(() => alert("Cache Cleared", "The app cache has been cleared."))
       .catch(() => undefined);
   };
 
