@@ -24,3 +24,13 @@ jest.mock("react-native-webview", () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// react-native-modal (the app's sheets and dialogs) reads React Native's InteractionManager, whose
+// getter prints a one-time deprecation notice. Read it once here with that notice swallowed, so the
+// first sheet a test opens does not trip the console check; every other warning still does.
+{
+  const warn = console.warn;
+  console.warn = () => {};
+  void require("react-native").InteractionManager;
+  console.warn = warn;
+}

@@ -3,6 +3,8 @@ import * as actionSheet from "@/components/SuspenseActionSheet";
 import * as badges from "@/components/badges";
 import * as card from "@/components/Card";
 import * as icon from "@/components/Icon";
+import * as dialog from "@/components/KestovaDialog";
+import * as sheet from "@/components/KestovaSheet";
 import * as multiSelect from "@/components/MultiSelectPanel";
 import * as papers from "@/components/Paper";
 import * as theme from "@/components/theme";
@@ -25,6 +27,8 @@ const groups: [string, string[], Record<string, unknown>][] = [
   ["shared sizes", ["actionSheetWidth", "common", "screenWidth", "sizes"], theme],
   ["action sheet", ["SuspenseActionSheet", "SuspenseActionSheetPhotosHeader"], actionSheet],
   ["action-sheet label", ["SuspenseActionSheetLabelOption"], theme],
+  ["bottom sheet", ["KestovaSheet"], sheet],
+  ["system-style dialog", ["KestovaDialog"], dialog],
   ["multi-select panel", Object.keys(multiSelect), multiSelect],
   ["feed card", Object.keys(card), card],
   ["toggle row", Object.keys(toggleRow), toggleRow],

@@ -48,6 +48,10 @@ export { sizes } from "./theme";
 export { SuspenseActionSheet, SuspenseActionSheetPhotosHeader } from "./SuspenseActionSheet";
 export { SuspenseActionSheetLabelOption } from "./theme";
 
+// Bottom sheet and system-style dialog
+export { KestovaDialog } from "./KestovaDialog";
+export { KestovaSheet } from "./KestovaSheet";
+
 // Multi-select panel
 export { MultiSelectPanel } from "./MultiSelectPanel";
 

@@ -1,0 +1,2 @@
+// Phones run animations on the native driver, off the JS thread.
+export const canUseNativeDriver = true;

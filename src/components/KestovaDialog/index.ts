@@ -1,0 +1,2 @@
+export { KESTOVA_DIALOG_INPUT_TEST_ID, KestovaDialog } from "./KestovaDialog";
+export type { KestovaDialogButton, KestovaDialogInput, KestovaDialogProps } from "./KestovaDialog";
