@@ -10,6 +10,7 @@ import { constants } from "@/app/services/config";
 import { EventEmitter } from "@/app/utils/eventEmitter";
 
 import authLink, { getOrRefreshAuthState } from "./authLink";
+import { networkFetch } from "./networkFetch";
 
 interface MessagePage {
   cursor?: string | null;
@@ -118,7 +119,7 @@ export function createApolloClient({
     return subscriptionLink;
   };
 
-  const httpLink = new HttpLink({ uri, fetch });
+  const httpLink = new HttpLink({ uri, fetch: fetch ?? networkFetch });
   const link = ApolloLink.from([
     afterRestore,
     ApolloLink.split(
