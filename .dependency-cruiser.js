@@ -24,6 +24,9 @@ const SCREEN_MEMBERS_OF_THE_COMPONENT_INDEX = [
   "src/screens/edit/VRChatLink.tsx",
 ];
 
+// The index itself, and its test, which checks that each of these members is the one offered.
+const COMPONENT_INDEX = "^src/components/index(\\.test)?\\.ts$";
+
 const escape = (path) => path.replace(/[.]/g, "\\.");
 const exactly = (paths) => `^(${paths.map(escape).join("|")})$`;
 
@@ -45,7 +48,7 @@ const layerRules = LAYERS.slice(0, -1).map((layer, index) => {
   };
   if (layer === "components") {
     rule.comment += " Only the component index may re-export the screen members it is listed with.";
-    rule.from.pathNot = "^src/components/index\\.ts$";
+    rule.from.pathNot = COMPONENT_INDEX;
   }
   return rule;
 });
@@ -59,7 +62,7 @@ module.exports = {
         "The component index may re-export from src/screens only the listed dialog, sheet and row files, " +
         "and from src/router nothing.",
       severity: "error",
-      from: { path: "^src/components/index\\.ts$" },
+      from: { path: COMPONENT_INDEX },
       to: {
         path: "^src/(screens|router)/",
         pathNot: exactly(SCREEN_MEMBERS_OF_THE_COMPONENT_INDEX),

@@ -3,7 +3,7 @@
 import "react-native-gesture-handler";
 import { registerRootComponent } from "expo";
 
-import { AppProviders } from "./src/app/providers/AppProviders";
+import { AppProviders } from "./src/router/root/AppProviders";
 import { wrap } from "./src/app/services/sentry";
 
 registerRootComponent(wrap(AppProviders));

@@ -9,7 +9,12 @@ import * as multiSelect from "@/components/MultiSelectPanel";
 import * as papers from "@/components/Paper";
 import * as theme from "@/components/theme";
 import * as toggleRow from "@/components/ToggleRow";
-import * as linkedAccounts from "@/screens/edit";
+import { AppleLink } from "@/screens/edit/AppleLink";
+import { DiscordLink } from "@/screens/edit/DiscordLink";
+import { GoogleLink } from "@/screens/edit/GoogleLink";
+import { VRChatLink } from "@/screens/edit/VRChatLink";
+
+const linkedAccounts = { AppleLink, DiscordLink, GoogleLink, VRChatLink };
 
 const oneByOne = [
   "AudioPrompts", "BanModerationDialogue", "Bio", "DeleteAccountDialogue", "ErrorToastModal", "ErrorToastModalButton",

@@ -70,13 +70,21 @@ export { NotificationPaper, Paper } from "./Paper";
 // Icon
 export { Icon } from "./Icon";
 
-// Dialogs, sheets and overlays of the screen folders
-export { FeedbackDialog, MatchedModal, ReportDialog } from "@/screens/messaging";
-export { OutOfLikesModal } from "@/screens/feed";
-export { MemojiModal } from "@/screens/onboarding";
-export { WaitlistModal } from "@/screens/review";
-export { BanModerationDialogue, ModerationDialogue } from "@/screens/moderation";
-export { DeleteAccountDialogue } from "@/screens/settings";
+// Dialogs, sheets and overlays that live with the screens owning them. Each comes straight from
+// its own file (never a screen folder's index), and only these may be imported upward: the
+// dependency check lists the same files.
+export { FeedbackDialog } from "@/screens/messaging/FeedbackDialog";
+export { MatchedModal } from "@/screens/messaging/MatchedModal";
+export { ReportDialog } from "@/screens/messaging/ReportDialog";
+export { OutOfLikesModal } from "@/screens/feed/OutOfLikesModal";
+export { MemojiModal } from "@/screens/onboarding/MemojiModal";
+export { WaitlistModal } from "@/screens/review/WaitlistModal";
+export { BanModerationDialogue } from "@/screens/moderation/BanModerationDialogue";
+export { ModerationDialogue } from "@/screens/moderation/ModerationDialogue";
+export { DeleteAccountDialogue } from "@/screens/settings/DeleteAccountDialogue";
 
 // Linked-account rows
-export { AppleLink, DiscordLink, GoogleLink, VRChatLink } from "@/screens/edit";
+export { AppleLink } from "@/screens/edit/AppleLink";
+export { DiscordLink } from "@/screens/edit/DiscordLink";
+export { GoogleLink } from "@/screens/edit/GoogleLink";
+export { VRChatLink } from "@/screens/edit/VRChatLink";

@@ -9,7 +9,7 @@ import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/record
 import type { AuthContextValue, CurrentUser } from "@/app/session";
 
 import { Navigation } from "./Navigation";
-import { navigationRef } from "./navigationRef";
+import { navigationRef } from "@/app/navigation";
 import {
   authValue,
   completeUser,

@@ -8,8 +8,8 @@ import { theme } from "@/components/theme";
 import { NoInternetScreen } from "@/screens";
 
 import { NavigationProvider } from "./components/NavigationProvider";
-import { navigationRef } from "./navigationRef";
-import type { NavigatorStack } from "./onboardingStep";
+import { navigationRef } from "@/app/navigation";
+import type { NavigatorStack } from "@/app/navigation";
 import type { RootStackParamList } from "./routes";
 import { LoginStack, MainStack, OnboardingStack, ReviewStack, UserVerificationStack } from "./stacks";
 import { rootStackRouter } from "./stacks/routerOverrides";

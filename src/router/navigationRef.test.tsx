@@ -3,7 +3,7 @@ import "./test/platformViews";
 import { act, render, waitFor } from "@testing-library/react-native";
 
 import { Navigation } from "./Navigation";
-import { closeModals, navigationRef } from "./navigationRef";
+import { closeModals, navigationRef } from "@/app/navigation";
 import { FirstImageStack } from "./stacks/FirstImageStack";
 import { authValue, completeUser, currentRouteName, fakeNetwork, focusedPath, go, heldRouteNames, Holders, renderNavigator, settle } from "./test/harness";
 

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { useThirdParty } from "@/app/providers/ThirdPartyContext";
 import { useAuth, type CurrentUser, type FeedPreference } from "@/app/session";
 
-import { handleNextOnboardingStep, type NavigatorStack, type OnboardingStep } from "./onboardingStep";
+import { handleNextOnboardingStep, type NavigatorStack, type OnboardingStep } from "@/app/navigation";
 
 interface StackChoice {
   currentStack: NavigatorStack;

@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import { StyleSheet } from "react-native";
 
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
-import { theme } from "@/components/theme";
+import { theme } from "@/app/theme";
 
 import { ErrorToastModal, ErrorToastModalButton, ErrorToastProvider, useErrorToast } from ".";
 import type { ErrorToastValue } from ".";

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { exclamationIcon } from "@/assets/icons";
-import { fonts, theme } from "@/components/theme";
+import { fonts, theme } from "@/app/theme";
 
 import type { ToastVariant } from "./types";
 

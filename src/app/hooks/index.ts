@@ -4,8 +4,8 @@ export { useNativeImageSizes } from "./useNativeImageSizes";
 export { useDiscordLink } from "./useDiscordLink";
 export { useDimensions } from "./useDimensions";
 export { useSwipe } from "./useSwipe";
-export { defaultAudioModeSettings, useAudio } from "@/components/VoicePlayback";
-export { useMutualDiscordOptions } from "@/components/imageAttributes";
+export { defaultAudioModeSettings, useAudio } from "@/app/audio";
+export { useMutualDiscordOptions } from "./useMutualDiscordOptions";
 export { useChatMessageUpdates } from "./useChatMessageUpdates";
 export {
   useRealtimeMatchmakingState,
@@ -20,6 +20,7 @@ export {
 } from "./useRealtimeMatchmakingSchedule";
 export { useRealtimeMatchmakingUpdates } from "./useRealtimeMatchmakingUpdates";
 export { useRealtimeMatchmakingPoolUpdates } from "./useRealtimeMatchmakingPoolUpdates";
-export { changesRequiredProps, reviewingProps, useWaitlist } from "@/screens/review";
+export { useWaitlist } from "./useWaitlist";
+export { changesRequiredProps, reviewingProps, type WaitlistModalContent } from "./waitlistProps";
 export { useAppState } from "./useAppState";
 export { useKeyboard } from "./useKeyboard";

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 
-import { colors, fonts } from "@/components/theme";
+import { colors, fonts } from "@/app/theme";
 
 import { AppOverlay, type OverlaySettings } from "./AppOverlay";
 import { useLoading } from "./LoadingContext";

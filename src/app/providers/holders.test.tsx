@@ -16,7 +16,7 @@ import {
 } from "@/app/services/vendors/push/standIn";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 import { AuthContext, type AuthContextValue, type CurrentUser, type WaitlistState } from "@/app/session";
-import { authValue } from "@/screens/testing/auth";
+import { authValue } from "@/app/session/testing/auth";
 
 import { resetSecureStore } from "../../../test/session/secureStore";
 

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react-native";
 import { View } from "react-native";
 
-import { common } from "@/components/theme";
+import { common } from "@/app/theme";
 
 import { handleCommunitiesOptions, type ActionSheetOption, type PhotoCommunity } from "./communitiesOptions";
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 
-import { common, SuspenseActionSheetLabelOption } from "@/components/theme";
+import { common, SuspenseActionSheetLabelOption } from "@/app/theme";
 
 /** One option row of an action sheet. */
 export interface ActionSheetOption {

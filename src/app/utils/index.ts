@@ -14,7 +14,7 @@ export {
   requestAndGetMediaRollPermission,
   promptSelectImageForUpload,
 } from "./mediaPermissions";
-export { fontScale, scale, width, height, bigScreen } from "@/components/theme";
+export { fontScale, scale, width, height, bigScreen } from "@/app/theme";
 export { EventEmitter } from "./eventEmitter";
 export { blacklistMessages, noNetworkMessage, notGrantedText, userCancelledSelectionMessage } from "./messages";
 export { genderRadioButtons, getGender, type GenderOption } from "./gender";

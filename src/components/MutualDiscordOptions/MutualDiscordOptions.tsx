@@ -1,7 +1,7 @@
 import { Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from "react-native";
 
 import { useDiscordLink } from "@/app/hooks/useDiscordLink";
-import { useMutualDiscordOptions, type MutualDiscordUser } from "@/components/imageAttributes";
+import { useMutualDiscordOptions, type MutualDiscordUser } from "@/app/hooks/useMutualDiscordOptions";
 import { KestovaButton } from "@/components/KestovaButton";
 import { LumivaleFastImage } from "@/components/LumivaleFastImage";
 

@@ -11,14 +11,14 @@ import * as sentry from "@/app/services/sentry";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 import { AuthContext, type AuthContextValue } from "@/app/session";
 
-import { openPlayer, setAudioMode, toAudioMode, type PlayerHandle, type PlayerState } from "./audioPlayer";
+import { openPlayer, setAudioMode, toAudioMode, type PlayerHandle, type PlayerState } from "@/app/audio/audioPlayer";
 import { AudioPrompts } from "./AudioPrompts";
-import { defaultAudioModeSettings, type AudioPromptResponse } from "./useAudio";
+import { defaultAudioModeSettings, type AudioPromptResponse } from "@/app/audio";
 
 type MockedResponse = MockLink.MockedResponse;
 
-jest.mock("./audioPlayer", () => ({
-  ...jest.requireActual("./audioPlayer"),
+jest.mock("@/app/audio/audioPlayer", () => ({
+  ...jest.requireActual("@/app/audio/audioPlayer"),
   openPlayer: jest.fn(),
   setAudioMode: jest.fn(),
 }));

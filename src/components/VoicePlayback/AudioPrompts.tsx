@@ -6,7 +6,7 @@ import { handleSecondsToMinutes } from "@/app/utils";
 import { confirmPromptDeletion, RemoveBadge } from "@/components/prompts/RemoveBadge";
 
 import { styles } from "./styles";
-import { useAudio, type AudioPromptResponse } from "./useAudio";
+import { useAudio, type AudioPromptResponse } from "@/app/audio";
 import { VoicePlayback } from "./VoicePlayback";
 
 export interface AudioPromptsProps {

@@ -3,7 +3,9 @@ import type { ReactNode } from "react";
 
 import { AuthContext, initialState, type AuthContextValue, type CurrentUser } from "@/app/session";
 
-import { ImageAttributesProvider, useImageAttributes, useMutualDiscordOptions, type MutualDiscordUser } from ".";
+import { useMutualDiscordOptions, type MutualDiscordUser } from "@/app/hooks/useMutualDiscordOptions";
+
+import { ImageAttributesProvider, useImageAttributes } from ".";
 
 describe("image attributes holder", () => {
   beforeEach(() => jest.useFakeTimers());

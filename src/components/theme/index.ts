@@ -1,9 +1,3 @@
-export { theme, spacing } from "./theme";
-export type { Theme, ColorRole } from "./theme";
-export { colors, palette } from "./palette";
-export type { PaletteKey } from "./palette";
-export { fonts } from "./fonts";
-export { sizes, common, actionSheetWidth, screenWidth, cornerRemoveBadge } from "./sizes";
-export { fontScale, scale, width, height, bigScreen } from "./screen";
-export { SuspenseActionSheetLabelOption } from "./SuspenseActionSheetLabelOption";
-export type { SuspenseActionSheetLabelOptionProps } from "./SuspenseActionSheetLabelOption";
+// The theme entry for components and screens. The tokens themselves live in the app core, whose
+// own views (the error toast, the loading overlay) and option tables are drawn with them too.
+export * from "@/app/theme";

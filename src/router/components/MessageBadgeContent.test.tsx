@@ -8,8 +8,8 @@ const textStyle = () => StyleSheet.flatten(screen.getByText(/\d/).props.style);
 function badgeWithFontScale(fontScale: number): typeof import("./MessageBadgeContent").MessageBadgeContent {
   let component!: typeof import("./MessageBadgeContent").MessageBadgeContent;
   jest.isolateModules(() => {
-    jest.doMock("@/components/theme/screen", () => ({
-      ...jest.requireActual("@/components/theme/screen"),
+    jest.doMock("@/app/theme/screen", () => ({
+      ...jest.requireActual("@/app/theme/screen"),
       fontScale,
     }));
     component = require("./MessageBadgeContent").MessageBadgeContent;

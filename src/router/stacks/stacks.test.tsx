@@ -4,7 +4,7 @@ import type { NativeStackNavigationOptions } from "@react-navigation/native-stac
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
-import { navigationRef } from "../navigationRef";
+import { navigationRef } from "@/app/navigation";
 import {
   authValue,
   completeUser,

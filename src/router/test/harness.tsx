@@ -18,7 +18,7 @@ import { ThirdPartyContext } from "@/app/providers/ThirdPartyContext";
 import { AuthContext, initialState, type AuthContextValue, type CurrentUser } from "@/app/session";
 import { SpeedDateContext } from "@/screens/feed/SpeedDateContext";
 
-import { navigationRef } from "../navigationRef";
+import { navigationRef } from "@/app/navigation";
 
 export const completeUser: CurrentUser = {
   id: "me",

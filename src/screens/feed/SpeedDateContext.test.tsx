@@ -5,7 +5,7 @@ import { RealtimeMatchmakingStateEnum as State } from "@/api";
 import { useRealtimeMatchmakingSchedule } from "@/app/hooks/useRealtimeMatchmakingSchedule";
 import { useRealtimeMatchmakingState } from "@/app/hooks/useRealtimeMatchmakingState";
 import { AuthContext } from "@/app/session";
-import { authValue } from "@/screens/testing/auth";
+import { authValue } from "@/app/session/testing/auth";
 import { matchmakingScheduleValue, matchmakingStateValue } from "@/screens/testing/matchmaking";
 
 import { SpeedDateProvider, useSpeedDate } from "./SpeedDateContext";

@@ -4,7 +4,7 @@ import { useLayoutEffect } from "react";
 import { useErrorToast } from "@/app/errors";
 import { useAuth } from "@/app/session";
 import { HeaderTextButton } from "@/screens/HeaderTextButton";
-import { useWaitlist } from "@/screens/review/useWaitlist";
+import { useWaitlist } from "@/app/hooks";
 
 /**
  * The feed header's controls: the waitlist button while the member is in review, else the Speed

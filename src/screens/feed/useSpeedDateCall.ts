@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 
 import { useRealtimeMatchmakingState } from "@/app/hooks/useRealtimeMatchmakingState";
-import { closeModals } from "@/router/navigationRef";
+import { closeModals } from "@/app/navigation";
 
 /** The call screen's controller: ending Speed Date, or moving on to the next partner. */
 export function useSpeedDateCall() {

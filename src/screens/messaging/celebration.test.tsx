@@ -10,7 +10,7 @@ import * as sentry from "@/app/services/sentry";
 import * as storage from "@/app/services/storage";
 import { AuthContext } from "@/app/session";
 import { recordingClient, type Responder } from "@/screens/testing/apollo";
-import { authValue } from "@/screens/testing/auth";
+import { authValue } from "@/app/session/testing/auth";
 
 import { MatchedModal } from "./MatchedModal";
 import { PendingCelebrationContext, PendingCelebrationProvider, type MatchedUser } from "./PendingCelebrationContext";

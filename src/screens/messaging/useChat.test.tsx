@@ -2,7 +2,7 @@ import { act } from "@testing-library/react-native";
 
 import { GetMatchesQueryDocument } from "@/api";
 import { EventEmitter } from "@/app/utils/eventEmitter";
-import { navigationRef } from "@/router/navigationRef";
+import { navigationRef } from "@/app/navigation";
 import type { Responder } from "@/screens/testing/apollo";
 import { cachedMatches } from "@/screens/testing/fixtures";
 import { renderScreen } from "@/screens/testing/renderScreen";

@@ -5,7 +5,7 @@ import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { GetChatMessagesQueryDocument, type GetChatMessagesQuery } from "@/api";
 import { useNotifications } from "@/app/providers/NotificationsContext";
 import { EventEmitter } from "@/app/utils/eventEmitter";
-import { navigationRef } from "@/router/navigationRef";
+import { navigationRef } from "@/app/navigation";
 
 export type ChatMessage = GetChatMessagesQuery["messages"]["messages"][number];
 

@@ -7,9 +7,9 @@ import { Text } from "react-native";
 import { LoadingProvider, useLoading } from "@/app/loading";
 import * as sentry from "@/app/services/sentry";
 import { AuthContext } from "@/app/session";
-import { navigationRef } from "@/router/navigationRef";
+import { navigationRef } from "@/app/navigation";
 import { recordingClient, type Responder } from "@/screens/testing/apollo";
-import { authValue } from "@/screens/testing/auth";
+import { authValue } from "@/app/session/testing/auth";
 
 import { AvatarProvider, useAvatar, type AvatarGalleryPick } from "./AvatarContext";
 

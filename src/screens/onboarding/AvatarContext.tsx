@@ -5,7 +5,7 @@ import { AddImagesFromAvatarGalleryDocument, type AvatarQuery } from "@/api";
 import { useLoading } from "@/app/loading";
 import { sentryReport } from "@/app/services/sentry";
 import { useAuth } from "@/app/session";
-import { closeModals } from "@/router/navigationRef";
+import { closeModals } from "@/app/navigation";
 
 /** One photo picked from the avatar gallery. */
 export interface AvatarGalleryPick {

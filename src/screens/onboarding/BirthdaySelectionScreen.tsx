@@ -6,7 +6,7 @@ import { GetCurrentUserQueryDocument, UpdateBirthdateMutationDocument } from "@/
 import { useErrorReport } from "@/app/errors";
 import { KestovaButton } from "@/components/KestovaButton";
 import { KestovaTextInput } from "@/components/KestovaTextInput";
-import { ageFromBirthdate } from "@/router/onboardingStep";
+import { ageFromBirthdate } from "@/app/navigation";
 import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
 
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;

@@ -3,7 +3,8 @@ import { ActivityIndicator, ScrollView, View } from "react-native";
 
 import { Bio } from "@/components/Bio";
 import { ImageAttributesButton } from "@/components/ImageAttributesButton";
-import { useImageAttributes, useMutualDiscordOptions } from "@/components/imageAttributes";
+import { useMutualDiscordOptions } from "@/app/hooks";
+import { useImageAttributes } from "@/components/imageAttributes";
 import { LoadingView } from "@/components/LoadingView";
 import { LumivaleFastImage } from "@/components/LumivaleFastImage";
 import { MutualDiscordOptions } from "@/components/MutualDiscordOptions";

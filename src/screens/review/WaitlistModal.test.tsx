@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { WaitlistStatus } from "@/api";
 import { focused, renderScreen } from "@/screens/testing/renderScreen";
 
-import { reviewingProps, changesRequiredProps } from "./waitlistProps";
+import { reviewingProps, changesRequiredProps } from "@/app/hooks";
 import { WaitlistModal } from "./WaitlistModal";
 
 const Empty = () => null;

@@ -1,7 +1,7 @@
 import { KestovaButton } from "@/components/KestovaButton";
 import { PlaceholderSheet } from "@/screens/PlaceholderSheet";
 
-import { useWaitlist } from "./useWaitlist";
+import { useWaitlist } from "@/app/hooks";
 
 /** The sheet that tells a waitlisted member where their profile review stands. */
 export function WaitlistModal() {

@@ -5,6 +5,4 @@ export { NoIrlPhotosScreen } from "./NoIrlPhotosScreen";
 export { ReviewMetaverseScreen } from "./ReviewMetaverseScreen";
 export { SolicitationScreen } from "./SolicitationScreen";
 export { StartScreen } from "./StartScreen";
-export { useWaitlist } from "./useWaitlist";
 export { WaitlistModal } from "./WaitlistModal";
-export { changesRequiredProps, reviewingProps, type WaitlistModalContent } from "./waitlistProps";

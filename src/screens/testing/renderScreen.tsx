@@ -8,11 +8,11 @@ import { ErrorToastProvider } from "@/app/errors";
 import { LoadingProvider } from "@/app/loading";
 import { NotificationsContext, type NotificationsContextValue } from "@/app/providers/NotificationsContext";
 import { AuthContext } from "@/app/session";
-import { navigationRef } from "@/router/navigationRef";
+import { navigationRef } from "@/app/navigation";
 import { SpeedDateContext, type SpeedDateValue } from "@/screens/feed/SpeedDateContext";
 
 import { recordingClient, type Responder } from "./apollo";
-import { authValue } from "./auth";
+import { authValue } from "@/app/session/testing/auth";
 
 export type Auth = Parameters<typeof authValue>[0];
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { VerificationReviewStatus as Status } from "@/api";
 import { AuthContext } from "@/app/session";
-import { authValue } from "@/screens/testing/auth";
+import { authValue } from "@/app/session/testing/auth";
 import { focused, renderScreen } from "@/screens/testing/renderScreen";
 
 import { GetVerifiedScreen } from "./GetVerifiedScreen";

@@ -13,14 +13,14 @@ import { createApolloClient, disposeApolloClient, resetAccessToken } from "@/app
 import { Mixpanel } from "@/app/services/mixpanel";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 import { logout } from "@/app/session";
-import { navigationRef } from "@/router";
+import { navigationRef } from "@/app/navigation";
 import { settle } from "@/router/test/harness";
 
 import { testServerForFile } from "../../../test/server";
 import { member } from "../../../test/session/member";
 import { resetSecureStore, secureValues, sessionTokens, storeSession } from "../../../test/session/secureStore";
 import { AppProviders } from "./AppProviders";
-import { callName, callsOf, deidentificationCalls, identificationCalls } from "./testing/vendorCalls";
+import { callName, callsOf, deidentificationCalls, identificationCalls } from "@/app/providers/testing/vendorCalls";
 
 jest.mock("@/app/services/config", () => jest.requireActual("../../../test/session/productionConfig"));
 

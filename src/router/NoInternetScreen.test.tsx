@@ -1,9 +1,9 @@
-import "@/router/test/platformViews";
+import "./test/platformViews";
 
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import { ErrorToastModal } from "@/app/errors";
-import { Navigation } from "@/router";
+import { Navigation } from "./Navigation";
 import {
   authValue,
   currentRouteName,
@@ -11,13 +11,13 @@ import {
   Holders,
   renderNavigator,
   settle,
-} from "@/router/test/harness";
+} from "./test/harness";
 
-import { NoInternetScreen } from "./NoInternetScreen";
-import { probeInternet } from "./probe";
+import { NoInternetScreen } from "@/screens/noInternet/NoInternetScreen";
+import { probeInternet } from "@/screens/noInternet/probe";
 
 // The probe's own round trips are tested against a real server (probe.integration.test.ts).
-jest.mock("./probe", () => ({ probeInternet: jest.fn() }));
+jest.mock("@/screens/noInternet/probe", () => ({ probeInternet: jest.fn() }));
 const probe = jest.mocked(probeInternet);
 
 const offline = { isConnected: false, isInternetReachable: false };

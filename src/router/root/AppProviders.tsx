@@ -17,11 +17,11 @@ import { AgoraProvider, OutOfLikesProvider, SpeedDateProvider } from "@/screens/
 import { PendingCelebrationProvider } from "@/screens/messaging";
 
 import { App } from "./App";
-import { AppProvider } from "./AppContext";
-import { NotificationsProvider } from "./NotificationsProvider";
+import { AppProvider } from "@/app/providers/AppContext";
+import { NotificationsProvider } from "@/app/providers/NotificationsProvider";
 import { RootErrorBoundary } from "./RootErrorBoundary";
-import { SetupProvider } from "./SetupProvider";
-import { ThirdPartyProvider } from "./ThirdPartyProvider";
+import { SetupProvider } from "@/app/providers/SetupProvider";
+import { ThirdPartyProvider } from "@/app/providers/ThirdPartyProvider";
 
 export type AppProvidersProps = {
   /** The GraphQL client to provide; the app's one client when absent (tests pass their own). */

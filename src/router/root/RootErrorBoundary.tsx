@@ -2,7 +2,7 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from "react";
 
 import { FallbackComponent } from "@/components/FallbackComponent";
 
-import { onErrorBoundary } from "./onErrorBoundary";
+import { onErrorBoundary } from "@/app/providers/onErrorBoundary";
 
 interface RootErrorBoundaryProps {
   children?: ReactNode;

@@ -4,7 +4,7 @@ import { AlertHost } from "@/app/alert";
 import { ErrorToastModal } from "@/app/errors/ErrorToastModal";
 import { LoadingModal } from "@/app/loading/LoadingModal";
 import { analyticsEvents, Mixpanel } from "@/app/services/mixpanel";
-import { Navigation } from "@/router";
+import { Navigation } from "../Navigation";
 import { OutOfLikesModal } from "@/screens/feed";
 
 /** The app body: the root navigator and the app-wide overlays, in drawing order. */

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { colors, common, fonts, palette, SuspenseActionSheetLabelOption, theme } from "@/components/theme";
+import { colors, common, fonts, palette, SuspenseActionSheetLabelOption, theme } from "@/app/theme";
 
 type Metrics = { width: number; height: number; scale?: number; fontScale?: number };
 

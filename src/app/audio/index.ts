@@ -1,0 +1,2 @@
+export { setAudioMode, type AudioModeSettings } from "./audioPlayer";
+export { defaultAudioModeSettings, useAudio, type AudioPromptResponse, type UseAudio } from "./useAudio";

@@ -1,0 +1,2 @@
+export { closeModals, navigationRef } from "./navigationRef";
+export { ageFromBirthdate, handleNextOnboardingStep, type NavigatorStack, type OnboardingStep } from "./onboardingStep";
