@@ -69,6 +69,15 @@ module.exports = {
       },
     },
     {
+      name: "screen-members-of-the-component-index-skip-the-index",
+      comment:
+        "A screen file the component index re-exports takes components from their folders " +
+        "(`@/components/KestovaButton`), not from `@/components`, which would import it back in a circle.",
+      severity: "error",
+      from: { path: exactly(SCREEN_MEMBERS_OF_THE_COMPONENT_INDEX) },
+      to: { path: "^src/components/index\\.ts$" },
+    },
+    {
       name: "route-list-imports-only-lower-layers",
       comment: "The route list is imported by every layer, so it may import only src/api and src/app.",
       severity: "error",
