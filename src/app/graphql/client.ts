@@ -21,8 +21,16 @@ interface MessagePage {
  * The pages of one chat live in one cached list, keyed by the partner's user id: the newest page
  * (asked without a cursor) replaces the list, an older page (asked with a cursor) is appended to
  * it and brings its own cursor.
+ *
+ * The two feed lists are objects without an id held in the root fields `feed` and `likedYouFeed`;
+ * their entries are normalised by id ("FeedEntry:" + id), so a swipe or a report edits the root
+ * object's list with `cache.modify` and both lists lose the entry. A newer reply replaces the
+ * list it brings and keeps nothing of the old one.
  */
 export const typePolicies: TypePolicies = {
+  FeedEntry: { keyFields: (entry) => (entry.id == null ? false : `FeedEntry:${String(entry.id)}`) },
+  Feed: { keyFields: false, merge: true },
+  LikedYouFeed: { keyFields: false, merge: true },
   Query: {
     fields: {
       messages: {

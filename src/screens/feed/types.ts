@@ -1,7 +1,7 @@
 import type { GetFeedQuery, LikedYouFeedQuery } from "@/api";
 
-type FeedEntry = GetFeedQuery["feed"]["feed"][number];
-type LikedYouEntry = LikedYouFeedQuery["likedYouFeed"]["feed"][number];
+export type FeedEntry = GetFeedQuery["feed"]["feed"][number];
+export type LikedYouEntry = LikedYouFeedQuery["likedYouFeed"]["feed"][number];
 
 // The entry's own fields win over the like-named fields of its profile.
 type Flattened<Entry extends { profile: object | null }> = Omit<NonNullable<Entry["profile"]>, keyof Entry> &

@@ -8,8 +8,13 @@ export interface SentOperation {
   variables: Record<string, unknown>;
 }
 
-/** Answers one operation by name: data, an error to fail with, or nothing to leave it pending. */
-export type Responder = (operation: SentOperation) => FormattedExecutionResult | Error | undefined;
+type Answer = FormattedExecutionResult | Error | undefined;
+
+/**
+ * Answers one operation by name: data, an error to fail with, or nothing to leave it pending; a
+ * promise of one of these answers when it settles (a test holds a reply back that way).
+ */
+export type Responder = (operation: SentOperation) => Answer | Promise<Answer>;
 
 /**
  * A real client over a link that records what it is asked and answers from `respond`: the
@@ -22,14 +27,22 @@ export function recordingClient(respond: Responder = () => ({ data: {} })) {
       new Observable((observer) => {
         const entry = { operationName: operation.operationName ?? "", variables: operation.variables };
         sent.push(entry);
+        let open = true;
+        const deliver = (answer: Answer) => {
+          if (answer === undefined || !open) return;
+          if (answer instanceof Error) {
+            observer.error(answer);
+            return;
+          }
+          observer.next(answer);
+          observer.complete();
+        };
         const answer = respond(entry);
-        if (answer === undefined) return;
-        if (answer instanceof Error) {
-          observer.error(answer);
-          return;
-        }
-        observer.next(answer);
-        observer.complete();
+        if (answer instanceof Promise) void answer.then(deliver, (error: Error) => open && observer.error(error));
+        else deliver(answer);
+        return () => {
+          open = false;
+        };
       }),
   );
   const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies }), devtools: { enabled: false } });
