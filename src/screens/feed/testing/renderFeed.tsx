@@ -7,7 +7,7 @@ import type { SwipeAction } from "@/api";
 import { ErrorToastProvider } from "@/app/errors";
 import { AuthContext } from "@/app/session";
 import { PendingCelebrationContext, type MatchedUser } from "@/screens/messaging/PendingCelebrationContext";
-import { authValue } from "@/screens/testing/auth";
+import { authValue } from "@/app/session/testing/auth";
 
 import { OutOfLikesContext, useOutOfLikes } from "../OutOfLikesContext";
 import { useCardUser } from "../useCardUser";
