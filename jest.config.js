@@ -36,7 +36,11 @@ module.exports = {
       preset: "jest-expo/node",
       setupFiles: ["<rootDir>/jest/setup.ts"],
       setupFilesAfterEnv: ["<rootDir>/jest/setupAfterEnv.ts"],
-      testMatch: ["<rootDir>/src/**/*.integration.test.ts?(x)", "<rootDir>/test/**/*.integration.test.ts?(x)"],
+      testMatch: [
+        "<rootDir>/src/**/*.integration.test.ts?(x)",
+        "<rootDir>/test/**/*.integration.test.ts?(x)",
+        "<rootDir>/server/**/*.integration.test.ts",
+      ],
     },
     {
       displayName: "web",
