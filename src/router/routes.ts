@@ -4,32 +4,47 @@ import type { Gender } from "@/api";
 
 import type { OnboardingStep } from "@/app/navigation/onboardingStep";
 
-// Route names and their params, one list per navigator, so `navigate` calls are checked.
+// Route names and their params, one list per navigator, so `navigate` calls are checked. Screens
+// take their props from these lists (`NativeStackScreenProps<FeedStackParamList, "FeedScreen">`)
+// and never declare their params a second time.
+
+/** One member's profile, from the connections or from the profile editor. */
+type ProfileParams = {
+  /** The shown member's user id. */
+  guid: string;
+  /** Set when the profile is shown inside the Speed Date call. */
+  speedDate?: boolean;
+};
 
 export type LoginStackParamList = {
   WelcomeScreen: undefined;
   SmsWarningScreen: undefined;
   SignInRegisterScreen: undefined;
   SmsLoginScreen: undefined;
+  /** `phoneNumber`: "+" followed by the dialling code and the digits. */
   PinCodeScreen: { phoneNumber: string };
 };
 
 export type FirstImageStackParamList = {
   FirstImageScreen: undefined;
   GalleryScreen: undefined;
+  /** `id`: the gallery avatar's id. */
   AvatarScreen: { id: string; thumbnailUrl: string };
 };
 
 export type EditStackParamList = {
   EditScreen: undefined;
+  /** `gender`: the member's current gender. */
   GenderScreen: { gender: Gender };
   LanguagesScreen: undefined;
   CommunitiesScreen: undefined;
   SettingsScreen: undefined;
-  UserProfileScreen: { guid: string };
+  UserProfileScreen: ProfileParams;
   ModeratorScreen: undefined;
   VerificationScreen: undefined;
+  /** `id`: the audio prompt's id. */
   RecordingScreen: { id: string; prompt: string };
+  /** `id`: the text prompt's id; `response`: the current answer. */
   TextPromptsScreen: { id: string; prompt: string; response?: string };
   MetricsScreen: undefined;
 };
@@ -45,6 +60,7 @@ export type OnboardingStackParamList = {
   AvatarTutorialScreen: undefined;
   HardwareOwnedScreen: undefined;
   MetaverseScreen: undefined;
+  /** `metaverses`: ids of the metaverse communities chosen on the previous step. */
   GameScreen: { metaverses: string[] };
   GenderInterestScreen: undefined;
   AgeInterestScreen: undefined;
@@ -84,8 +100,9 @@ export type FeedStackParamList = {
 
 export type MessagingStackParamList = {
   MatchScreen: undefined;
-  ChatScreen: { userId: string; matchId?: string };
-  MatchedProfileScreen: { guid: string };
+  /** `userId`: the partner's user id; `speedDate`: true only when the thread is embedded in the Speed Date call. */
+  ChatScreen: { userId: string; matchId?: string; speedDate?: boolean };
+  MatchedProfileScreen: ProfileParams;
 };
 
 export type MainTabParamList = {

@@ -67,7 +67,7 @@ const cases: [string, Case][] = [
   // Onboarding
   ["CreateUsernameScreen", { component: CreateUsernameScreen, route: "CreateUsernameScreen", press: "Continue", path: ["GenderSelectionScreen"] }],
   ["GenderSelectionScreen", { component: GenderSelectionScreen, route: "GenderSelectionScreen", press: "Continue", path: ["BirthdaySelectionScreen"] }],
-  // BirthdaySelection needs a date first: BirthdaySelectionScreen.test.tsx.
+  // BirthdaySelection needs a date first: BirthdaySelection.test.tsx.
   ["NameReservedScreen", { component: NameReservedScreen, route: "NameReservedScreen", press: "Continue", path: ["AvatarDatingAppScreen"] }],
   ["AvatarDatingAppScreen", { component: AvatarDatingAppScreen, route: "AvatarDatingAppScreen", press: "Continue", path: ["UserBioScreen"] }],
   ["UserBioScreen", { component: UserBioScreen, route: "UserBioScreen", press: "Continue", path: ["HardwareOwnedScreen"] }],

@@ -1,6 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { useState } from "react";
 import { ScrollView, StyleSheet } from "react-native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { GetTextPromptsQueryDocument } from "@/api";
 import { useAuth } from "@/app/session";
@@ -8,6 +9,7 @@ import { KestovaButton } from "@/components/KestovaButton";
 import { PromptsModal } from "@/components/prompts";
 import { theme } from "@/components/theme";
 import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+import type { EditStackParamList, ReviewStackParamList } from "@/router/routes";
 
 import { AppleLink } from "./AppleLink";
 import { DiscordLink } from "./DiscordLink";
@@ -17,8 +19,10 @@ import { VRChatLink } from "./VRChatLink";
 // A profile holds at most this many written answers.
 const MAX_TEXT_PROMPTS = 5;
 
+type Props = NativeStackScreenProps<EditStackParamList, "EditScreen"> | NativeStackScreenProps<ReviewStackParamList, "EditScreen">;
+
 /** The profile editor. */
-export function EditScreen() {
+export function EditScreen(_props: Props) {
   const navigation = useNavigation();
   const { currentUser } = useAuth();
   const { gender } = currentUser;

@@ -1,15 +1,14 @@
-import type { Gender } from "@/api";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+
 import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+import type { EditStackParamList } from "@/router/routes";
 
 import { useHeaderSave } from "./useHeaderSave";
 
-export interface GenderScreenParams {
-  /** The member's current gender. */
-  gender: Gender;
-}
+type Props = NativeStackScreenProps<EditStackParamList, "GenderScreen">;
 
 /** The gender editor. */
-export function GenderScreen(_props: { route: { params?: GenderScreenParams } }) {
+export function GenderScreen(_props: Props) {
   useHeaderSave();
   return <PlaceholderFrame title="Edit Gender" />;
 }

@@ -1,15 +1,14 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+
 import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+import type { EditStackParamList } from "@/router/routes";
 
 import { usePromptHeader } from "./usePromptHeader";
 
-export interface RecordingScreenParams {
-  /** The audio prompt's id. */
-  id: string;
-  prompt: string;
-}
+type Props = NativeStackScreenProps<EditStackParamList, "RecordingScreen">;
 
 /** The voice-note recorder for one prompt. */
-export function RecordingScreen({ route }: { route: { params?: RecordingScreenParams } }) {
+export function RecordingScreen({ route }: Props) {
   usePromptHeader();
   return <PlaceholderFrame title={route.params?.prompt ?? "New Voice Note"} />;
 }

@@ -1,17 +1,14 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+
 import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+import type { EditStackParamList } from "@/router/routes";
 
 import { usePromptHeader } from "./usePromptHeader";
 
-export interface TextPromptsScreenParams {
-  /** The text prompt's id. */
-  id: string;
-  prompt: string;
-  /** The current answer. */
-  response?: string;
-}
+type Props = NativeStackScreenProps<EditStackParamList, "TextPromptsScreen">;
 
 /** The answer to one text prompt. */
-export function TextPromptsScreen({ route }: { route: { params?: TextPromptsScreenParams } }) {
+export function TextPromptsScreen({ route }: Props) {
   // The stack registers the route without a header; the editor shows its own.
   usePromptHeader({ showHeader: true });
   return <PlaceholderFrame title={route.params?.prompt ?? "Prompt"} />;

@@ -1,9 +1,14 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+
 import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+import type { FeedStackParamList } from "@/router/routes";
 
 import { useSpeedDateCall } from "./useSpeedDateCall";
 
+type Props = NativeStackScreenProps<FeedStackParamList, "SpeedDateCallScreen">;
+
 /** The live call with the member the server paired with this one. */
-export function SpeedDateCallScreen() {
+export function SpeedDateCallScreen(_props: Props) {
   const { onEndCall, onNextCall, loading } = useSpeedDateCall();
   return (
     <PlaceholderFrame

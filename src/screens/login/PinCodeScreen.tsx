@@ -1,6 +1,7 @@
 import { useMutation } from "@apollo/client/react";
 import { useNavigation } from "@react-navigation/native";
 import { useRef, useState } from "react";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { AnonVerifySmsCodeDocument } from "@/api";
 import { useErrorReport } from "@/app/errors";
@@ -8,20 +9,18 @@ import { useAuth } from "@/app/session";
 import { KestovaButton } from "@/components/KestovaButton";
 import { KestovaTextInput } from "@/components/KestovaTextInput";
 import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+import type { LoginStackParamList } from "@/router/routes";
 
 import { onlyDigits } from "./SmsLoginScreen";
-
-export interface PinCodeScreenParams {
-  /** "+" followed by the dialling code and the digits. */
-  phoneNumber: string;
-}
 
 const CODE_LENGTH = 6;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+type Props = NativeStackScreenProps<LoginStackParamList, "PinCodeScreen">;
+
 /** Where the member types the six-digit code sent by SMS; a correct code signs the member in. */
-export function PinCodeScreen({ route }: { route: { params?: PinCodeScreenParams } }) {
+export function PinCodeScreen({ route }: Props) {
   const navigation = useNavigation();
   const { login } = useAuth();
   const { setReport } = useErrorReport();

@@ -1,12 +1,16 @@
 import { useNavigation } from "@react-navigation/native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { useErrorToast } from "@/app/errors";
 import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+import type { LoginStackParamList } from "@/router/routes";
 
 const providers = ["Apple", "Google", "Discord"] as const;
 
+type Props = NativeStackScreenProps<LoginStackParamList, "SignInRegisterScreen">;
+
 /** Sign-up and sign-in with an outside account, or sign-in with a phone number. */
-export function SignInRegisterScreen() {
+export function SignInRegisterScreen(_props: Props) {
   const navigation = useNavigation();
   const { displayToastModal } = useErrorToast();
   return (

@@ -1,6 +1,7 @@
 import { useMutation } from "@apollo/client/react";
 import { useNavigation } from "@react-navigation/native";
 import { useState } from "react";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { AnonSendSmsCodeDocument } from "@/api";
 import { useErrorReport } from "@/app/errors";
@@ -9,8 +10,11 @@ import { KestovaButton } from "@/components/KestovaButton";
 import { KestovaCountryCode } from "@/components/KestovaCountryCode";
 import { KestovaTextInput } from "@/components/KestovaTextInput";
 import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+import type { LoginStackParamList } from "@/router/routes";
 
 const MAX_DIGITS = 11;
+
+type Props = NativeStackScreenProps<LoginStackParamList, "SmsLoginScreen">;
 
 /** Keeps only the digits of what was typed or pasted: brackets, blanks and dashes go. */
 export const onlyDigits = (text: string) => text.replace(/\D/g, "");
@@ -19,7 +23,7 @@ export const onlyDigits = (text: string) => text.replace(/\D/g, "");
 export const phoneNumberOf = (countryCode: string, digits: string) => `+${countryCode}${onlyDigits(digits)}`;
 
 /** Sends the SMS sign-in code to the member's phone number. */
-export function SmsLoginScreen() {
+export function SmsLoginScreen(_props: Props) {
   const navigation = useNavigation();
   const { setReport } = useErrorReport();
   const { showLoading, onDismiss } = useLoading();

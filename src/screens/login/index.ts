@@ -1,4 +1,4 @@
-export { PinCodeScreen, type PinCodeScreenParams } from "./PinCodeScreen";
+export { PinCodeScreen } from "./PinCodeScreen";
 export { SignInRegisterScreen } from "./SignInRegisterScreen";
 export { SmsLoginScreen } from "./SmsLoginScreen";
 export { SmsWarningScreen } from "./SmsWarningScreen";

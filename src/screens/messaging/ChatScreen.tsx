@@ -1,24 +1,20 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
 import { useLayoutEffect, useState } from "react";
 import { Text } from "react-native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { fonts } from "@/components/theme";
 import { HeaderTextButton } from "@/screens/HeaderTextButton";
 import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+import type { MessagingStackParamList } from "@/router/routes";
 
 import { ReportDialog } from "./ReportDialog";
 import { useChat } from "./useChat";
 
-export interface ChatScreenParams {
-  /** The partner's user id. */
-  userId: string;
-  matchId?: string;
-  /** True only when the thread is embedded in the Speed Date call. */
-  speedDate?: boolean;
-}
+type Props = NativeStackScreenProps<MessagingStackParamList, "ChatScreen">;
 
 /** The chat thread with one connection. */
-export function ChatScreen({ route }: { route: { params?: ChatScreenParams } }) {
+export function ChatScreen({ route }: Props) {
   const { userId = "", matchId = "", speedDate = false } = route.params ?? {};
   const navigation = useNavigation();
   const { messages } = useChat({ userId, matchId });

@@ -1,15 +1,19 @@
 import { useNavigation } from "@react-navigation/native";
 import { useLayoutEffect } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { KestovaButton } from "@/components/KestovaButton";
 import { theme } from "@/components/theme";
 import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+import type { MessagingStackParamList } from "@/router/routes";
 
 import { useMatches } from "./useMatches";
 
+type Props = NativeStackScreenProps<MessagingStackParamList, "MatchScreen">;
+
 /** The connections list. */
-export function MatchScreen() {
+export function MatchScreen(_props: Props) {
   const navigation = useNavigation();
   const { matches, loading } = useMatches();
 

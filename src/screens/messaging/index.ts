@@ -1,4 +1,4 @@
-export { ChatScreen, type ChatScreenParams } from "./ChatScreen";
+export { ChatScreen } from "./ChatScreen";
 export { FeedbackDialog, type FeedbackDialogProps } from "./FeedbackDialog";
 export { MatchedModal } from "./MatchedModal";
 export { MatchScreen } from "./MatchScreen";

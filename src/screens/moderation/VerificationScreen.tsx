@@ -1,15 +1,19 @@
 import { useQuery } from "@apollo/client/react";
 import { useNavigation } from "@react-navigation/native";
 import { useLayoutEffect, useState } from "react";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { VerificationNextSessionDocument } from "@/api";
 import { HeaderTextButton } from "@/screens/HeaderTextButton";
 import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+import type { EditStackParamList } from "@/router/routes";
 
 import { BanModerationDialogue } from "./BanModerationDialogue";
 
+type Props = NativeStackScreenProps<EditStackParamList, "VerificationScreen">;
+
 /** The reviewer's side of identity and age verification. */
-export function VerificationScreen() {
+export function VerificationScreen(_props: Props) {
   const navigation = useNavigation();
   const [banIsVisible, setBanIsVisible] = useState(false);
   const { data } = useQuery(VerificationNextSessionDocument, { fetchPolicy: "network-only" });

@@ -1,7 +1,9 @@
 import { Asset } from "expo-asset";
 import { Dimensions, Image, Platform, StyleSheet, Text } from "react-native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { fonts, KestovaButton, Screen } from "@/components";
+import type { RootStackParamList } from "@/router/routes";
 
 import { useNoInternet } from "./useNoInternet";
 
@@ -14,8 +16,10 @@ if (Platform.OS === "web") void Image.prefetch(Asset.fromModule(plug).uri).catch
 // Read once when the module loads.
 const buttonWidth = Dimensions.get("window").width * 0.8;
 
+type Props = NativeStackScreenProps<RootStackParamList, "NoInternet">;
+
 /** Shown above everything while the device has no connection. */
-export function NoInternetScreen() {
+export function NoInternetScreen(_props: Props) {
   const { checkInternet } = useNoInternet();
   return (
     <Screen barStyle="light-content">

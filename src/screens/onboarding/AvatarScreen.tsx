@@ -2,6 +2,7 @@ import { useQuery } from "@apollo/client/react";
 import { useNavigation } from "@react-navigation/native";
 import { useLayoutEffect } from "react";
 import { Pressable, StyleSheet } from "react-native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { AvatarDocument } from "@/api";
 import { KestovaButton } from "@/components/KestovaButton";
@@ -9,19 +10,16 @@ import { LumivaleFastImage } from "@/components/LumivaleFastImage";
 import { useImageAttributes } from "@/components/imageAttributes";
 import { theme } from "@/components/theme";
 import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+import type { FirstImageStackParamList } from "@/router/routes";
 
 import { useAvatar } from "./AvatarContext";
 
-export interface AvatarScreenParams {
-  /** The gallery avatar's id. */
-  id: string;
-  thumbnailUrl: string;
-}
-
 const MAX_PICKS = 2;
 
+type Props = NativeStackScreenProps<FirstImageStackParamList, "AvatarScreen">;
+
 /** One gallery avatar's photos, to pick from. */
-export function AvatarScreen({ route }: { route: { params?: AvatarScreenParams } }) {
+export function AvatarScreen({ route }: Props) {
   const { id = "", thumbnailUrl = "" } = route.params ?? {};
   const navigation = useNavigation();
   const { handleTouchStart, handleTouchMove } = useImageAttributes();

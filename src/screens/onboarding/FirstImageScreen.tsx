@@ -1,10 +1,14 @@
 import { useNavigation } from "@react-navigation/native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { useAuth } from "@/app/session";
 import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+import type { FirstImageStackParamList } from "@/router/routes";
+
+type Props = NativeStackScreenProps<FirstImageStackParamList, "FirstImageScreen">;
 
 /** The first two avatar photos of the profile. */
-export function FirstImageScreen() {
+export function FirstImageScreen(_props: Props) {
   const navigation = useNavigation();
   const { currentUser } = useAuth();
   const gallery = {

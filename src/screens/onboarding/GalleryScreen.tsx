@@ -1,13 +1,17 @@
 import { useQuery } from "@apollo/client/react";
 import { useNavigation } from "@react-navigation/native";
 import { Pressable, StyleSheet, View } from "react-native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { AvatarGalleryDocument } from "@/api";
 import { LumivaleFastImage } from "@/components/LumivaleFastImage";
 import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+import type { FirstImageStackParamList } from "@/router/routes";
+
+type Props = NativeStackScreenProps<FirstImageStackParamList, "GalleryScreen">;
 
 /** The avatar gallery: one tile per ready-made avatar. */
-export function GalleryScreen() {
+export function GalleryScreen(_props: Props) {
   const navigation = useNavigation();
   const { data } = useQuery(AvatarGalleryDocument, {
     variables: { avatarGalleryInput2: { filterTags: [] } },

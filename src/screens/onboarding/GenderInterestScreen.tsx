@@ -1,8 +1,13 @@
 import { useNavigation } from "@react-navigation/native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+
+import type { OnboardingStackParamList } from "@/router/routes";
 
 import { OnboardingStep } from "./OnboardingStep";
 
-export function GenderInterestScreen() {
+type Props = NativeStackScreenProps<OnboardingStackParamList, "GenderInterestScreen">;
+
+export function GenderInterestScreen(_props: Props) {
   const navigation = useNavigation();
   return <OnboardingStep title="Who would you like to meet?" onContinue={() => navigation.navigate("AgeInterestScreen")} />;
 }

@@ -1,8 +1,13 @@
 import { useNavigation } from "@react-navigation/native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+
+import type { OnboardingStackParamList } from "@/router/routes";
 
 import { OnboardingStep } from "./OnboardingStep";
 
-export function GenderSelectionScreen() {
+type Props = NativeStackScreenProps<OnboardingStackParamList, "GenderSelectionScreen">;
+
+export function GenderSelectionScreen(_props: Props) {
   const navigation = useNavigation();
   return <OnboardingStep title="What is your gender?" onContinue={() => navigation.navigate("BirthdaySelectionScreen")} />;
 }

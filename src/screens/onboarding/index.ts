@@ -1,14 +1,14 @@
 export { AgeInterestScreen } from "./AgeInterestScreen";
 export { AvatarContext, AvatarProvider, useAvatar, type AvatarGalleryPick, type AvatarValue } from "./AvatarContext";
 export { AvatarDatingAppScreen } from "./AvatarDatingAppScreen";
-export { AvatarScreen, type AvatarScreenParams } from "./AvatarScreen";
+export { AvatarScreen } from "./AvatarScreen";
 export { AvatarTutorialScreen } from "./AvatarTutorialScreen";
-export { BirthdaySelection } from "./BirthdaySelectionScreen";
+export { BirthdaySelection } from "./BirthdaySelection";
 export { CreateUsernameScreen } from "./CreateUsernameScreen";
 export { DiscordSettingsScreen } from "./DiscordSettingsScreen";
 export { FirstImageScreen } from "./FirstImageScreen";
 export { GalleryScreen } from "./GalleryScreen";
-export { GameScreen, type GameScreenParams } from "./GameScreen";
+export { GameScreen } from "./GameScreen";
 export { GenderInterestScreen } from "./GenderInterestScreen";
 export { GenderSelectionScreen } from "./GenderSelectionScreen";
 export { HardwareOwnedScreen } from "./HardwareOwnedScreen";

@@ -1,10 +1,12 @@
 import { MockedProvider } from "@apollo/client/testing/react";
 import { fireEvent, render, screen } from "@testing-library/react-native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { ReactNode } from "react";
 
 import { ErrorToastProvider } from "@/app/errors";
 import { profileImage, userProfileMock, userProfileReply } from "@/components/Card/userProfileFixture";
 import { ImageAttributesContext } from "@/components/imageAttributes";
+import type { EditStackParamList } from "@/router/routes";
 
 import { ProfileScreen } from "./ProfileScreen";
 
@@ -20,7 +22,11 @@ function renderProfile(reply = userProfileReply([profileImage("p1", 0)]), touch 
     <MockedProvider mocks={[{ ...userProfileMock("u-1", () => ({ data: reply })), delay: 30 }]}>
       <ErrorToastProvider>
         <ImageAttributesContext.Provider value={{ selected: "", setSelected: jest.fn(), ...touch }}>
-          <ProfileScreen navigation={navigation} route={{ params: { guid: "u-1" } }} />
+          <ProfileScreen
+            // The screen only sets its header options; the rest of the navigator is not needed here.
+            navigation={navigation as unknown as NativeStackScreenProps<EditStackParamList, "UserProfileScreen">["navigation"]}
+            route={{ key: "UserProfileScreen-u-1", name: "UserProfileScreen", params: { guid: "u-1" } }}
+          />
         </ImageAttributesContext.Provider>
       </ErrorToastProvider>
     </MockedProvider>,

@@ -1,5 +1,6 @@
-import { useLayoutEffect, type ReactNode } from "react";
+import { useLayoutEffect } from "react";
 import { ActivityIndicator, ScrollView, View } from "react-native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { Bio } from "@/components/Bio";
 import { ImageAttributesButton } from "@/components/ImageAttributesButton";
@@ -11,28 +12,19 @@ import { MutualDiscordOptions } from "@/components/MutualDiscordOptions";
 import { ProfileAttributes, profileAttributesOf } from "@/components/ProfileAttributes";
 import { ProfileInfo } from "@/components/ProfileInfo";
 import { Screen } from "@/components/Screen";
+import type { EditStackParamList, MessagingStackParamList } from "@/router/routes";
 
 import { styles } from "./styles";
 import { useProfile } from "./useProfile";
-
-export interface ProfileScreenParams {
-  /** The shown member's user id. */
-  guid: string;
-  /** Set when the profile is shown inside the Speed Date call. */
-  speedDate?: boolean;
-}
-
-export interface ProfileScreenProps {
-  navigation: { setOptions(options: { headerRight?: () => ReactNode }): void };
-  route: { params: ProfileScreenParams };
-}
 
 function HeaderSpinner() {
   return <ActivityIndicator size="small" testID="profile-header-spinner" />;
 }
 
+type Props = NativeStackScreenProps<EditStackParamList, "UserProfileScreen"> | NativeStackScreenProps<MessagingStackParamList, "MatchedProfileScreen">;
+
 /** One member's whole public profile on a scrolling page. */
-export function ProfileScreen({ navigation, route }: ProfileScreenProps) {
+export function ProfileScreen({ navigation, route }: Props) {
   const { guid } = route.params;
   const { user, loading } = useProfile(guid);
   const { handleTouchStart, handleTouchMove } = useImageAttributes();

@@ -1,4 +1,3 @@
 export { ProfileScreen } from "./ProfileScreen";
-export type { ProfileScreenParams, ProfileScreenProps } from "./ProfileScreen";
 export { useProfile } from "./useProfile";
 export type { ProfileUser } from "./useProfile";

@@ -1,6 +1,11 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+
+import type { ReviewStackParamList } from "@/router/routes";
 import { ReviewStep } from "./ReviewStep";
 
-export function GoodBioScreen() {
+type Props = NativeStackScreenProps<ReviewStackParamList, "GoodBioScreen">;
+
+export function GoodBioScreen(_props: Props) {
   return (
     <ReviewStep
       title="Is this a good bio?"

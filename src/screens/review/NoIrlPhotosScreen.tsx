@@ -1,6 +1,11 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+
+import type { ReviewStackParamList } from "@/router/routes";
 import { ReviewStep } from "./ReviewStep";
 
-export function NoIrlPhotosScreen() {
+type Props = NativeStackScreenProps<ReviewStackParamList, "NoIrlPhotosScreen">;
+
+export function NoIrlPhotosScreen(_props: Props) {
   return (
     <ReviewStep
       title="Any IRL photos?"

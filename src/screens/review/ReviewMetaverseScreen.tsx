@@ -1,6 +1,11 @@
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+
+import type { ReviewStackParamList } from "@/router/routes";
 import { ReviewStep } from "./ReviewStep";
 
-export function ReviewMetaverseScreen() {
+type Props = NativeStackScreenProps<ReviewStackParamList, "ReviewMetaverseScreen">;
+
+export function ReviewMetaverseScreen(_props: Props) {
   return (
     <ReviewStep
       title="Metaverse Avatar?"

@@ -1,10 +1,14 @@
 import { useNavigation } from "@react-navigation/native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { useAuth } from "@/app/session";
 import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+import type { ReviewStackParamList } from "@/router/routes";
+
+type Props = NativeStackScreenProps<ReviewStackParamList, "StartScreen">;
 
 /** The first step of the final profile review. */
-export function StartScreen() {
+export function StartScreen(_props: Props) {
   const navigation = useNavigation();
   const { currentUser, setShouldShowWaitlist } = useAuth();
 

@@ -1,4 +1,4 @@
-export { CompleteProfile } from "./CompleteProfileScreen";
+export { CompleteProfile } from "./CompleteProfile";
 export { EndScreen } from "./EndScreen";
 export { GoodBioScreen } from "./GoodBioScreen";
 export { NoIrlPhotosScreen } from "./NoIrlPhotosScreen";

@@ -1,12 +1,16 @@
 import { useState } from "react";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { PlaceholderFrame, type PlaceholderAction } from "@/screens/PlaceholderFrame";
+import type { EditStackParamList } from "@/router/routes";
 
 import { DeleteAccountDialogue } from "./DeleteAccountDialogue";
 import { useSettings } from "./useSettings";
 
+type Props = NativeStackScreenProps<EditStackParamList, "SettingsScreen">;
+
 /** The member's settings. */
-export function SettingsScreen() {
+export function SettingsScreen(_props: Props) {
   const { isModerator, isVerifier, onModerator, onVerifier, onVerificationCard, onClearCache, onLogout } =
     useSettings();
   const [deleteIsVisible, setDeleteIsVisible] = useState(false);

@@ -1,6 +1,8 @@
 import { useNavigation } from "@react-navigation/native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+import type { UserVerificationStackParamList } from "@/router/routes";
 
 const documentTypes = [
   { value: "DRIVERS_LICENSE", label: "Driver License" },
@@ -9,8 +11,10 @@ const documentTypes = [
   { value: "MILITARY_CARD", label: "Military Card" },
 ] as const;
 
+type Props = NativeStackScreenProps<UserVerificationStackParamList, "DocumentIdentifierScreen">;
+
 /** The choice of the identity document to scan. */
-export function DocumentIdentifierScreen() {
+export function DocumentIdentifierScreen(_props: Props) {
   const navigation = useNavigation();
   return (
     <PlaceholderFrame

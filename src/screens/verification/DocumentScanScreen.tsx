@@ -1,13 +1,13 @@
 import { useNavigation } from "@react-navigation/native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+import type { UserVerificationStackParamList } from "@/router/routes";
 
-export interface DocumentScanScreenParams {
-  documentType: string;
-}
+type Props = NativeStackScreenProps<UserVerificationStackParamList, "DocumentScanScreen">;
 
 /** The scan of the chosen identity document. */
-export function DocumentScanScreen(_props: { route: { params?: DocumentScanScreenParams } }) {
+export function DocumentScanScreen(_props: Props) {
   const navigation = useNavigation();
   return (
     <PlaceholderFrame

@@ -1,11 +1,15 @@
 import { useNavigation } from "@react-navigation/native";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { VerificationReviewStatus } from "@/api";
 import { useAuth } from "@/app/session";
 import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+import type { UserVerificationStackParamList } from "@/router/routes";
+
+type Props = NativeStackScreenProps<UserVerificationStackParamList, "GetVerifiedScreen">;
 
 /** The start of identity and age verification; it resumes the attempt where its status stands. */
-export function GetVerifiedScreen() {
+export function GetVerifiedScreen(_props: Props) {
   const navigation = useNavigation();
   const { verificationSession } = useAuth();
 

@@ -1,15 +1,15 @@
 import { useState } from "react";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+import type { UserVerificationStackParamList } from "@/router/routes";
 
 import { useVerificationEnd } from "./useVerificationEnd";
 
-export interface VerificationEndScreenParams {
-  success?: boolean;
-}
+type Props = NativeStackScreenProps<UserVerificationStackParamList, "VerificationEndScreen">;
 
 /** How the verification attempt went. */
-export function VerificationEndScreen({ route }: { route: { params?: VerificationEndScreenParams } }) {
+export function VerificationEndScreen({ route }: Props) {
   // Chosen once, when the screen opens.
   const [success] = useState(route.params?.success ?? false);
   const { onPress } = useVerificationEnd(success);

@@ -1,6 +1,7 @@
 import { useMutation } from "@apollo/client/react";
 import { useNavigation } from "@react-navigation/native";
 import { useState } from "react";
+import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { GetCurrentUserQueryDocument, UpdateBirthdateMutationDocument } from "@/api";
 import { useErrorReport } from "@/app/errors";
@@ -8,8 +9,11 @@ import { KestovaButton } from "@/components/KestovaButton";
 import { KestovaTextInput } from "@/components/KestovaTextInput";
 import { ageFromBirthdate } from "@/app/navigation";
 import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+import type { OnboardingStackParamList } from "@/router/routes";
 
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+type Props = NativeStackScreenProps<OnboardingStackParamList, "BirthdaySelectionScreen">;
 
 /** Whether the text is a real calendar date, "YYYY-MM-DD", that is not after today (local date). */
 export function isBirthdateText(text: string, today: Date = new Date()): boolean {
@@ -29,7 +33,7 @@ export function isBirthdateText(text: string, today: Date = new Date()): boolean
 const dateChars = (text: string) => text.replace(/[^\d-]/g, "");
 
 /** The birthday step: saves the date, then leads on by the member's age. */
-export function BirthdaySelection() {
+export function BirthdaySelection(_props: Props) {
   const navigation = useNavigation();
   const { setReport } = useErrorReport();
   const [birthdate, setBirthdate] = useState("");

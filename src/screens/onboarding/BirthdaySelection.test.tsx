@@ -5,7 +5,7 @@ import { GetCurrentUserQueryDocument } from "@/api";
 import { ErrorToastModal } from "@/app/errors";
 import { focused, renderScreen } from "@/screens/testing/renderScreen";
 
-import { BirthdaySelection, isBirthdateText } from "./BirthdaySelectionScreen";
+import { BirthdaySelection, isBirthdateText } from "./BirthdaySelection";
 
 const TODAY = new Date(2025, 5, 15, 12); // 15 June 2025, local noon
 
