@@ -69,7 +69,7 @@ describe("useChat", () => {
       unreadCount: 0,
       isNewMatch: false,
       recentMessageText: "newest",
-      recentMessageTimestamp: "2025-01-02T10:00:00Z",
+      recentMessageTimestamp: new Date("2025-01-02T10:00:00Z"),
     });
     expect(setMatchUserId).toHaveBeenLastCalledWith("");
   });

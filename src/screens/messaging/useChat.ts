@@ -1,83 +1,311 @@
-import { useApolloClient, useQuery } from "@apollo/client/react";
-import { useNavigation } from "@react-navigation/native";
-import { useEffect, useEffectEvent, useRef, useState } from "react";
+import { NetworkStatus, type ApolloCache } from "@apollo/client";
+import type { Modifiers } from "@apollo/client/cache";
+import { useApolloClient, useMutation, useQuery } from "@apollo/client/react";
+import { useIsFocused } from "@react-navigation/native";
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from "react";
 
-import { GetChatMessagesQueryDocument, type GetChatMessagesQuery } from "@/api";
+import {
+  GetChatMessagesQueryDocument,
+  GetCurrentUserForChatDocument,
+  GetOtherUserChatProfileQueryDocument,
+  SendChatMessageFragmentDoc,
+  SendChatMessageMutationDocument,
+  type GetChatMessagesQuery,
+  type SendChatMessageFragment,
+} from "@/api";
+import { useErrorReport } from "@/app/errors";
 import { useNotifications } from "@/app/providers/NotificationsContext";
+import { Mixpanel, analyticsEvents } from "@/app/services/mixpanel";
 import { EventEmitter } from "@/app/utils/eventEmitter";
 import { navigationRef } from "@/app/navigation";
 
 export type ChatMessage = GetChatMessagesQuery["messages"]["messages"][number];
 
-// Leaving the thread for one of these keeps its cached pages: the call screen embeds the thread.
-const routesKeepingThread = ["SpeedDateCallScreen", "ChatScreen"];
-const noMessages: ChatMessage[] = [];
+/** One person as the chat view draws them. */
+export interface ChatViewUser {
+  _id: string;
+  avatar: string;
+  name: string;
+}
 
-/** The chat thread's controller. */
-export function useChat({ userId, matchId }: { userId: string; matchId: string }) {
-  const navigation = useNavigation();
-  const { cache } = useApolloClient();
-  const { setMatchUserId } = useNotifications();
-  const [reconnecting, setReconnecting] = useState(false);
+/** One message as the chat view draws it; a copy the view made itself while sending has no `sent`. */
+export interface ChatViewMessage {
+  _id: string | number;
+  text: string;
+  createdAt: Date | number;
+  user: { _id: string | number; name?: string; avatar?: string };
+  sent?: boolean;
+}
 
-  const { data, loading, refetch } = useQuery(GetChatMessagesQueryDocument, {
-    variables: { input: { userId, markRead: true } },
-    fetchPolicy: "cache-and-network",
-  });
-  const messages = data?.messages.messages ?? noMessages;
+/** A Rizadov suggestion picked for the composer. */
+export interface RizzMessage {
+  id: string;
+  suggestion: string;
+}
 
-  // Each completed answer marks this partner's thread as the open one (no push shows for it).
-  useEffect(() => {
-    if (!loading && data) setMatchUserId(userId);
-  }, [loading, data, userId, setMatchUserId]);
+interface ChatProfile {
+  id?: string;
+  username?: string | null;
+  images?: readonly ({ url?: string | null } | null)[] | null;
+}
 
-  // Whether the thread has been left since it last had the focus.
-  const left = useRef(false);
-  const onLeave = useEffectEvent(() => {
-    if (left.current) return;
-    const focused = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-    if (focused && routesKeepingThread.includes(focused)) return;
-    left.current = true;
-    const [newest] = messages;
-    cache.modify({
-      id: cache.identify({ __typename: "Match", id: matchId }),
-      fields: {
-        unreadCount: () => 0,
-        isNewMatch: () => false,
-        ...(newest
-          ? { recentMessageText: () => newest.body, recentMessageTimestamp: () => newest.createdAt }
-          : {}),
-      },
-    });
-    // The pages are loaded afresh the next time a thread opens.
-    cache.modify({ id: "ROOT_QUERY", fields: { messages: (_value, { DELETE }) => DELETE } });
-    setMatchUserId("");
-  });
+// Leaving the thread for one of these writes nothing: the member is still in a thread, or in the
+// Speed Date call that embeds it.
+const routesInThread = ["ChatScreen", "SpeedDateCallScreen"];
+const noMessages: ChatViewMessage[] = [];
 
-  // Closing the thread (going back) unmounts it without a blur event reaching it.
-  useEffect(() => {
-    const offFocus = navigation.addListener("focus", () => {
-      left.current = false;
-    });
-    const offBlur = navigation.addListener("blur", () => onLeave());
-    return () => {
-      offFocus();
-      offBlur();
-      onLeave();
+function chatViewUserOf(user: ChatProfile & { id: string }): ChatViewUser {
+  return { _id: user.id, avatar: user.images?.[0]?.url ?? "", name: user.username || "unknown" };
+}
+
+/** A person known only in part (partial cache data) is not known yet. */
+function chatViewUserFrom(user?: ChatProfile | null): ChatViewUser | undefined {
+  return user?.id ? chatViewUserOf({ ...user, id: user.id }) : undefined;
+}
+
+/** The thread's messages as the chat view takes them, in the list's own order (newest first). */
+export function handleChatMessages({
+  messages,
+  currentChatUser,
+  remoteChatUser,
+}: {
+  messages: readonly ChatMessage[];
+  currentChatUser?: ChatViewUser;
+  remoteChatUser?: ChatViewUser;
+}): ChatViewMessage[] {
+  return messages.map((message) => {
+    const author = message.isAuthor ? currentChatUser : remoteChatUser;
+    return {
+      _id: message.id,
+      text: message.body,
+      user: { _id: message.userId, name: author?.name, avatar: author?.avatar },
+      createdAt: new Date(message.createdAt),
+      sent: true,
     };
-  }, [navigation]);
+  });
+}
 
-  // The socket's last word replaces the thread's handler; it is never removed.
-  const onSocketState = useEffectEvent((state?: string) => {
-    if (state !== "closed" && state !== "error") return;
-    setReconnecting(true);
-    void refetch()
-      .catch(() => undefined)
-      .finally(() => setReconnecting(false));
+interface LeftThreadFields {
+  recentMessageTimestamp: Date | number | null;
+  recentMessageText: string | null;
+  unreadCount: number;
+  isNewMatch: boolean;
+}
+
+/** What the connection's row becomes when the member leaves the thread. */
+export function handleCacheFields(newest?: ChatViewMessage): Modifiers<LeftThreadFields> {
+  return {
+    recentMessageTimestamp: () => newest?.createdAt ?? null,
+    recentMessageText: () => newest?.text || null,
+    unreadCount: () => 0,
+    isNewMatch: () => false,
+  };
+}
+
+/** Puts the sent message at the head of this partner's cached thread; its cursor stays. */
+function prependSentMessage(cache: ApolloCache, userId: string, message: ChatMessage) {
+  cache.writeFragment({
+    fragment: SendChatMessageFragmentDoc,
+    data: { ...message, __typename: "Message" } as SendChatMessageFragment,
+  });
+  cache.updateQuery(
+    { query: GetChatMessagesQueryDocument, variables: { input: { userId, markRead: true } } },
+    (thread) =>
+      thread && !thread.messages.messages.some(({ id }) => id === message.id)
+        ? { messages: { ...thread.messages, messages: [message, ...thread.messages.messages] } }
+        : undefined,
+  );
+}
+
+/** The controller of one chat thread with the partner `userId`. */
+export function useChat({ userId, matchId }: { userId: string; matchId: string }) {
+  const client = useApolloClient();
+  const { setReport } = useErrorReport();
+  const { setMatchUserId } = useNotifications();
+
+  const [text, setTextState] = useState("");
+  const [rizzMessage, setRizzState] = useState<RizzMessage>();
+  const [reconnecting, setReconnecting] = useState(false);
+  // The view's copies of messages being sent, shown above the list they were sent from. A new
+  // mapping of the thread replaces the list, and with it these copies.
+  const [localCopies, setLocalCopies] = useState<{ basis: ChatViewMessage[]; messages: ChatViewMessage[] }>();
+
+  const currentUserQuery = useQuery(GetCurrentUserForChatDocument, {
+    fetchPolicy: "cache-first",
+    nextFetchPolicy: "cache-and-network",
+    returnPartialData: true,
+  });
+  const remoteUserQuery = useQuery(GetOtherUserChatProfileQueryDocument, {
+    variables: { userId },
+    fetchPolicy: "cache-first",
+    returnPartialData: true,
+  });
+  const isFocused = useIsFocused();
+  const openingVariables = useMemo(() => ({ input: { userId, markRead: true } }), [userId]);
+  const messagesQuery = useQuery(GetChatMessagesQueryDocument, {
+    variables: openingVariables,
+    fetchPolicy: "cache-and-network",
+    returnPartialData: true,
+    // Leaving the thread drops its pages; a thread that stays built under another screen loads them
+    // again when the member comes back to it, not while they are away (that would mark it read).
+    skip: !isFocused,
+  });
+  const msgData = messagesQuery.data as GetChatMessagesQuery | undefined;
+
+  const currentUser = currentUserQuery.data?.currentUser;
+  const currentChatUser = useMemo(() => chatViewUserFrom(currentUser), [currentUser]);
+  const remoteUser = remoteUserQuery.data?.user;
+  const remoteChatUser = useMemo(() => chatViewUserFrom(remoteUser), [remoteUser]);
+
+  useEffect(() => {
+    if (remoteChatUser) Mixpanel.track(analyticsEvents.userOpenedMessageThread, { username: remoteChatUser.name });
+  }, [remoteChatUser]);
+
+  const list = msgData?.messages?.messages;
+  // The thread as the cache holds it: only messages the server has.
+  const mappedMessages = useMemo(
+    () => (list ? handleChatMessages({ messages: list, currentChatUser, remoteChatUser }) : undefined),
+    [list, currentChatUser, remoteChatUser],
+  );
+  // A moment without a list (the pages were just dropped) keeps the last mapping on screen.
+  const [lastMapped, setLastMapped] = useState<ChatViewMessage[]>();
+  if (mappedMessages && mappedMessages !== lastMapped) setLastMapped(mappedMessages);
+  const base = mappedMessages ?? lastMapped ?? noMessages;
+  const shown = useMemo(
+    () => (localCopies && localCopies.basis === base ? [...localCopies.messages, ...base] : base),
+    [localCopies, base],
+  );
+  const latestShown = useRef(shown);
+  useEffect(() => {
+    latestShown.current = shown;
+  }, [shown]);
+
+  // A completed page (from the server) marks the thread as the open one.
+  const completed = messagesQuery.networkStatus === NetworkStatus.ready && !messagesQuery.error && Boolean(list);
+  const pageCompleted = useRef(false);
+  const onCompleted = useEffectEvent(() => {
+    pageCompleted.current = true;
+    setMatchUserId(userId);
+    if (!currentChatUser) void currentUserQuery.refetch().catch(() => undefined);
   });
   useEffect(() => {
-    EventEmitter.on("WebSocketListener", (state) => onSocketState(state));
+    if (completed) onCompleted();
+  }, [completed]);
+
+  const onLoadEarlierMessages = useCallback(async () => {
+    await messagesQuery
+      .fetchMore({ variables: { input: { userId, cursor: msgData?.messages?.cursor } } })
+      .catch(() => undefined);
+  }, [messagesQuery, userId, msgData]);
+
+  const [sendChatMessage] = useMutation(SendChatMessageMutationDocument);
+
+  const setText = useCallback(
+    (next: string) => {
+      setTextState(next);
+      // An emptied composer lets go of the suggestion the text came from.
+      if (next === "") setRizzState(undefined);
+    },
+    [],
+  );
+
+  const setRizzMessage = useCallback((picked?: RizzMessage) => {
+    if (picked?.suggestion) {
+      setTextState(picked.suggestion);
+      setRizzState({ id: picked.id, suggestion: "" });
+    } else {
+      setRizzState(picked);
+    }
   }, []);
 
-  return { messages, loading: loading || reconnecting };
+  const onSendMessage = useCallback(
+    async (newMessages: readonly ChatViewMessage[] = []) => {
+      const [composed] = newMessages;
+      if (!composed) return;
+      setLocalCopies((copies) => ({
+        basis: base,
+        messages: [composed, ...(copies?.basis === base ? copies.messages : [])],
+      }));
+      try {
+        const { data } = await sendChatMessage({
+          variables: {
+            input: { userId, body: composed.text, ...(rizzMessage?.id ? { rizzSuggestionId: rizzMessage.id } : {}) },
+          },
+        });
+        const created = data?.sendMessage.createdMessage;
+        if (created) prependSentMessage(client.cache, userId, created);
+        Mixpanel.track(analyticsEvents.userSentMessage, { username: latestShown.current[0]?.user.name });
+      } catch (error) {
+        setReport({
+          error,
+          id: "useChat.sendChatMessage",
+          message: `Send message error: ${error instanceof Error ? error.message : String(error)}`,
+        });
+        // The view emptied the composer when it handed the message over: give the text back
+        // unless the member has started another one.
+        setTextState((current) => (current === "" ? composed.text : current));
+      }
+    },
+    [base, sendChatMessage, userId, rizzMessage, client, setReport],
+  );
+
+  // The socket dropped: the thread may have missed messages, so its newest page is fetched again.
+  const alive = useRef(true);
+  const onSocketState = useEffectEvent((state?: string) => {
+    if (!alive.current || (state !== "closed" && state !== "error")) return;
+    setReconnecting(true);
+    void messagesQuery
+      .refetch(openingVariables)
+      .catch(() => undefined)
+      .finally(() => {
+        if (alive.current) setReconnecting(false);
+      });
+  });
+  useEffect(() => {
+    alive.current = true;
+    // The registry keeps one handler per event and offers no removal: the next thread replaces it.
+    EventEmitter.on("WebSocketListener", (state) => onSocketState(state));
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // Leaving the thread: the connection's row takes the thread's latest state, and the pages go.
+  const onLeave = useEffectEvent(() => {
+    const focused = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+    if (focused && routesInThread.includes(focused)) return;
+    const { cache } = client;
+    const id = cache.identify({ __typename: "Match", id: matchId });
+    if (matchId && id) {
+      const fields = handleCacheFields(mappedMessages?.[0]);
+      // Only a page the server answered tells the thread's last message; a copy that was never
+      // sent, or a thread left before its first page, keeps the connection's own.
+      const { unreadCount, isNewMatch } = fields;
+      cache.modify({ id, fields: pageCompleted.current && mappedMessages ? fields : { unreadCount, isNewMatch } });
+    }
+    cache.evict({ id: "ROOT_QUERY", fieldName: "messages" });
+    cache.gc();
+    pageCompleted.current = false;
+    setMatchUserId("");
+  });
+  useEffect(() => {
+    if (!isFocused) return;
+    // Runs on losing the focus and on closing; also whenever the match or the list changes,
+    // when it finds the chat still focused and does nothing.
+    return () => onLeave();
+  }, [isFocused, matchId, shown]);
+
+  return {
+    msgData,
+    text,
+    setText,
+    currentChatUser,
+    remoteChatUser,
+    chatMessages: shown,
+    onLoadEarlierMessages,
+    onSendMessage,
+    loading: reconnecting,
+    rizzMessage,
+    setRizzMessage,
+  };
 }
