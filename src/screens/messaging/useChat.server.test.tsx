@@ -18,8 +18,8 @@ import { useChatMessageUpdates } from "@/app/hooks/useChatMessageUpdates";
 import { NotificationsContext, type NotificationsContextValue } from "@/app/providers/NotificationsContext";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 import { AuthContext } from "@/app/session";
-import { navigationRef } from "@/router/navigationRef";
-import { authValue } from "@/screens/testing/auth";
+import { navigationRef } from "@/app/navigation";
+import { authValue } from "@/app/session/testing/auth";
 
 import { reports, sent, storeSession, until } from "../../../test/realtime/harness";
 import { testServerForFile } from "../../../test/server";
