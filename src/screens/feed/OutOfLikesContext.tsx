@@ -5,10 +5,8 @@ export interface OutOfLikesValue {
   setIsOutOfLikesModalVisible: Dispatch<SetStateAction<boolean>>;
 }
 
-export const OutOfLikesContext = createContext<OutOfLikesValue>({
-  isOutOfLikesModalVisible: false,
-  setIsOutOfLikesModalVisible: () => undefined,
-});
+// Outside the holder there is nothing to show or set.
+export const OutOfLikesContext = createContext<Partial<OutOfLikesValue>>({});
 
 /** Holds whether the app-wide out-of-likes sheet is shown. */
 export function OutOfLikesProvider({ children }: { children: ReactNode }) {
@@ -17,6 +15,6 @@ export function OutOfLikesProvider({ children }: { children: ReactNode }) {
   return <OutOfLikesContext.Provider value={value}>{children}</OutOfLikesContext.Provider>;
 }
 
-export function useOutOfLikes(): OutOfLikesValue {
+export function useOutOfLikes(): Partial<OutOfLikesValue> {
   return useContext(OutOfLikesContext);
 }

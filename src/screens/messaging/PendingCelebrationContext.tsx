@@ -1,6 +1,7 @@
-import { useQuery } from "@apollo/client/react";
+import { useApolloClient, useQuery } from "@apollo/client/react";
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -10,8 +11,15 @@ import {
   type SetStateAction,
 } from "react";
 
-import { GetPendingCelebrationsQueryDocument, type GetPendingCelebrationsQuery } from "@/api";
+import {
+  GetCelebrationProfileQueryDocument,
+  GetMatchesQueryDocument,
+  GetPendingCelebrationsQueryDocument,
+  type GetPendingCelebrationsQuery,
+} from "@/api";
+import { useAppState } from "@/app/hooks/useAppState";
 import { useThirdParty } from "@/app/providers/ThirdPartyContext";
+import { ddLog } from "@/app/services/datadog";
 import { sentryReport } from "@/app/services/sentry";
 import { getItem } from "@/app/services/storage";
 import { useAuth } from "@/app/session";
@@ -48,8 +56,13 @@ export const PendingCelebrationContext = createContext<PendingCelebrationValue>(
   pollingTimeout: POLLING_TIMEOUT_MS,
 });
 
-/** Polls the server for matches not yet celebrated and holds the matches the celebration shows. */
+
+/**
+ * Polls the server for matches not yet celebrated (every 10 s, in the foreground, until a reply
+ * lists some), loads the partners of those found and holds the matches the celebration shows.
+ */
 export function PendingCelebrationProvider({ children }: { children: ReactNode }) {
+  const client = useApolloClient();
   const { currentUser } = useAuth();
   const { isLoading } = useThirdParty();
   const [hasMatchedUsers, setHasMatchedUsers] = useState<MatchedUser[]>([]);
@@ -57,7 +70,7 @@ export function PendingCelebrationProvider({ children }: { children: ReactNode }
 
   // Only a signed-in member who has been identified to the outside services is polled for.
   const active = Boolean(currentUser.id) && !isLoading;
-  const { data, error, startPolling, stopPolling } = useQuery(GetPendingCelebrationsQueryDocument, {
+  const { data, error, refetch, startPolling, stopPolling } = useQuery(GetPendingCelebrationsQueryDocument, {
     skip: !active,
     fetchPolicy: "network-only",
     pollInterval: POLLING_TIMEOUT_MS,
@@ -94,27 +107,82 @@ export function PendingCelebrationProvider({ children }: { children: ReactNode }
     };
   }, [error, startPolling, stopPolling]);
 
-  // Found celebrations open the celebration unless one is already shown.
-  if (pendingCelebrations.length && !hasMatchedUsers.length) {
-    setHasMatchedUsers(
-      pendingCelebrations.map(({ id, otherUserId }) => ({
-        matchId: id,
-        userId: otherUserId,
-        username: "",
-        returningMatch: true,
-      })),
-    );
-  }
+  useAppState({
+    onBackground: () => {
+      if (active) stopPolling();
+    },
+    onForeground: () => {
+      if (!active) return;
+      // Asked at once; the poll starts again once the answer is in, whatever it is.
+      void refetch()
+        .catch(() => undefined)
+        .finally(() => startPolling(POLLING_TIMEOUT_MS));
+    },
+  });
 
+  // The partners of found celebrations are loaded together, unless a celebration already shows.
+  const celebrationShown = hasMatchedUsers.length > 0;
+  useEffect(() => {
+    if (!pendingCelebrations.length || celebrationShown) return;
+    let current = true;
+    const loadPartner = async ({ otherUserId }: PendingCelebration) => {
+      try {
+        const { data: reply } = await client.query({
+          query: GetCelebrationProfileQueryDocument,
+          variables: { userId: otherUserId },
+          fetchPolicy: "network-only",
+        });
+        return reply?.user;
+      } catch (loadError) {
+        startPolling(POLLING_TIMEOUT_MS);
+        sentryReport(loadError, "pendingCelebrationContext.celebrationProfileQuery.error", "API", "error");
+        throw loadError;
+      }
+    };
+    void (async () => {
+      try {
+        const users = await Promise.all(pendingCelebrations.map(loadPartner));
+        const matched = users.map((user): MatchedUser => {
+          if (!user) throw new Error("A celebration profile came without its user");
+          const pending = pendingCelebrations.find(({ otherUserId }) => otherUserId === user.id);
+          return {
+            matchId: pending?.id ?? "",
+            userId: user.id,
+            username: user.username || "",
+            profilePic: user.images[0]?.url,
+            returningMatch: true,
+          };
+        });
+        // A swipe's match may have opened the celebration meanwhile; it is not replaced.
+        if (current) setHasMatchedUsers((shown) => (shown.length ? shown : matched));
+      } catch (buildError) {
+        sentryReport(buildError, "pendingCelebrationContext.getAllProfilesAsync.error", "API", "error");
+      }
+    })();
+    return () => {
+      current = false;
+    };
+  }, [pendingCelebrations, celebrationShown, client, startPolling]);
+
+  // The connections list reads only the cache: a new match to celebrate brings it in.
+  useEffect(() => {
+    if (!hasMatchedUsers.length) return;
+    client.query({ query: GetMatchesQueryDocument, fetchPolicy: "network-only" }).catch((matchesError: unknown) => {
+      ddLog.error("pendingCelebrationContext.getMatches", { error: matchesError });
+      sentryReport(matchesError, "pendingCelebrationContext.getMatches.error", "API", "error");
+    });
+  }, [hasMatchedUsers, client]);
+
+  const restartPolling = useCallback((interval: number) => startPolling(interval), [startPolling]);
   const value = useMemo(
     () => ({
       hasMatchedUsers,
       setHasMatchedUsers,
       setPendingCelebrations,
-      startPolling,
+      startPolling: restartPolling,
       pollingTimeout: POLLING_TIMEOUT_MS,
     }),
-    [hasMatchedUsers, startPolling],
+    [hasMatchedUsers, restartPolling],
   );
   return <PendingCelebrationContext.Provider value={value}>{children}</PendingCelebrationContext.Provider>;
 }

@@ -59,7 +59,10 @@ describe("PendingCelebrationProvider", () => {
 
   test("a reply listing celebrations stops the poll", async () => {
     const { sentNamed } = renderProvider({
-      respond: () => ({ data: { pendingCelebrations: [{ __typename: "PendingCelebration", id: "m1", otherUserId: "u2" }] } }),
+      respond: ({ operationName }) =>
+        operationName === POLL
+          ? { data: { pendingCelebrations: [{ __typename: "PendingCelebration", id: "m1", otherUserId: "u2" }] } }
+          : undefined,
     });
     await wait(0);
     await wait(30_000);

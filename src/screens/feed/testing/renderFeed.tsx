@@ -61,7 +61,7 @@ export function renderFeed(client: ApolloClient, { currentUser = {} }: RenderFee
 
   function useFeedAndSwipe() {
     const feed = useFeed(currentUser);
-    const { setIsOutOfLikesModalVisible } = useOutOfLikes();
+    const { setIsOutOfLikesModalVisible = () => undefined } = useOutOfLikes();
     const { tapButton } = useCardUser({
       cardUser: feed.cardUser,
       ...feed.state,
