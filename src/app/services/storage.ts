@@ -1,10 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import * as Device from "expo-device";
-import { Directory, File, Paths } from "expo-file-system";
 import * as SecureStore from "expo-secure-store";
-import { Platform } from "react-native";
 
 import { ddLog } from "@/app/services/datadog";
+
+import { deleteAtPath, readDocumentDir } from "./documentFolder";
 
 /** The keys this app keeps on the device, in order; `clear` works on exactly these. */
 export const storageKeys = [
@@ -211,16 +211,6 @@ export function resolvePath(...parts: string[]): string {
   return `/${segments.join("/")}`;
 }
 
-function readDocumentDir(): string {
-  // There is no file system in the browser build.
-  if (Platform.OS === "web") return "";
-  try {
-    return decodeURI(Paths.document.uri.replace(/^file:\/\//, ""));
-  } catch {
-    return "";
-  }
-}
-
 /** The platform's documents folder, as a plain path. */
 export const documentDir = readDocumentDir();
 
@@ -233,10 +223,5 @@ export function pathForKey(): string {
 
 /** Deletes the cache folder with everything in it, when it exists. */
 export async function unlink(): Promise<void> {
-  if (Platform.OS === "web") return;
-  const uri = `file://${encodeURI(pathForKey())}`;
-  const info = Paths.info(uri);
-  if (!info.exists) return;
-  if (info.isDirectory) new Directory(uri).delete();
-  else new File(uri).delete();
+  await deleteAtPath(pathForKey());
 }

@@ -15,6 +15,8 @@ import {
   ImageSource,
 } from "@/api";
 
+import { appendFilePart } from "./appendFilePart";
+import type { FilePart } from "./filePart";
 import { generateImageMetadata, type PickedImage } from "./images";
 import { noNetworkMessage } from "./messages";
 
@@ -62,19 +64,6 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === "string" ? error : String(error);
 
-type FilePart = { path: string; name: string; type: string };
-
-async function appendFile(form: FormData, file: FilePart): Promise<void> {
-  if (Platform.OS === "web") {
-    // Browsers (and Node) need the bytes: read the file or data URI into a blob of the given type.
-    const bytes = await (await fetch(file.path)).blob();
-    form.append("file", new Blob([bytes], { type: file.type }), file.name);
-    return;
-  }
-  // React Native's FormData streams the file from its URI.
-  form.append("file", { uri: file.path, name: file.name, type: file.type } as unknown as Blob);
-}
-
 /**
  * Posts the server's form fields, in their order, then the file part "file" to the signed address.
  * The storage host gets no authorization header and no cookies. A request that cannot reach the
@@ -89,7 +78,7 @@ export async function postUploadForm(
   for (const [name, value] of Object.entries(fields)) {
     form.append(name, value);
   }
-  await appendFile(form, file);
+  await appendFilePart(form, file);
   try {
     return await fetch(url, { method: "POST", body: form, credentials: "omit" });
   } catch {
