@@ -8,7 +8,7 @@
 import { createServer, type IncomingHttpHeaders } from "node:http";
 import type { AddressInfo } from "node:net";
 
-import { buildSchema, GraphQLError, type GraphQLObjectType } from "graphql";
+import { buildSchema, GraphQLError, Kind, parse, type GraphQLObjectType } from "graphql";
 import { useServer as attachGraphqlWs } from "graphql-ws/use/ws";
 import { createSchema, createYoga } from "graphql-yoga";
 import { WebSocketServer, type WebSocket } from "ws";
@@ -78,7 +78,20 @@ export interface LocalServer {
   /** The server's root address, e.g. http://127.0.0.1:4000. */
   origin: string;
   state: ServerState;
+  /** Resolves once at least `count` subscriptions of the root field are open on the WebSocket. */
+  waitForSubscription(field: string, count?: number): Promise<void>;
   close(): Promise<void>;
+}
+
+/** The root field a subscription document asks for. */
+function subscribedField(query: string): string | undefined {
+  try {
+    const operation = parse(query).definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
+    const first = operation && "selectionSet" in operation ? operation.selectionSet.selections[0] : undefined;
+    return first?.kind === Kind.FIELD ? first.name.value : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export const defaultQuotas: Quotas = { profilesPerDay: 25, likesPerDay: 10 };
@@ -196,9 +209,26 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   });
   const wsServer = new WebSocketServer({ server: httpServer, path: graphqlPath });
   const sockets = new Set<WebSocket>();
+  // Open subscriptions per socket (operation id → root field), so tests can wait for one.
+  const open = new Map<object, Map<string, string>>();
+  const waiters: { field: string; count: number; resolve: () => void }[] = [];
+  const openCount = (field: string) =>
+    [...open.values()].reduce((sum, ops) => sum + [...ops.values()].filter((f) => f === field).length, 0);
+  const settleWaiters = () => {
+    for (const waiter of [...waiters]) {
+      if (openCount(waiter.field) >= waiter.count) {
+        waiters.splice(waiters.indexOf(waiter), 1);
+        waiter.resolve();
+      }
+    }
+  };
   wsServer.on("connection", (socket) => {
     sockets.add(socket);
-    socket.on("close", () => sockets.delete(socket));
+    open.set(socket, new Map());
+    socket.on("close", () => {
+      sockets.delete(socket);
+      open.delete(socket);
+    });
   });
   // The member a socket speaks for is settled when it connects, from its connection parameters.
   const socketViewers = new WeakMap<object, Pick<ServerContext, "viewerId" | "token">>();
@@ -210,6 +240,14 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
         const authorization = params.authorization ?? params.Authorization ?? headerText(ctx.extra.request.headers, "authorization");
         socketViewers.set(ctx.extra.socket, resolveToken(state, authorization));
         return true;
+      },
+      onSubscribe: (ctx, id, payload) => {
+        const field = subscribedField(payload.query);
+        if (field) open.get(ctx.extra.socket)?.set(id, field);
+        settleWaiters();
+      },
+      onComplete: (ctx, id) => {
+        open.get(ctx.extra.socket)?.delete(id);
       },
       context: (ctx): ServerContext => ({
         runtime,
@@ -233,6 +271,12 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     wsUrl: `${origin.replace(/^http/, "ws")}${graphqlPath}`,
     origin,
     state,
+    waitForSubscription(field, count = 1) {
+      return new Promise<void>((resolve) => {
+        waiters.push({ field, count, resolve });
+        settleWaiters();
+      });
+    },
     async close() {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();

@@ -9,6 +9,7 @@ import { print, type GraphQLFormattedError } from "graphql";
 
 import { AnonSendSmsCodeDocument, AnonVerifySmsCodeDocument, type AnonVerifySmsCodeMutation } from "../src/api/generated";
 import { FIXED_SMS_CODE } from "./seed";
+import type { ServerState } from "./store";
 
 export interface Reply<T> {
   data: T | null | undefined;
@@ -69,4 +70,23 @@ export async function signInBySms(server: Reachable, phoneNumber: string = newPh
     tokens,
     send: (document, variables) => send(server, document, variables, tokens.accessToken),
   };
+}
+
+/**
+ * The state as comparable text, without what every request touches (last-active times, tokens):
+ * equal texts before and after a refused operation show that it changed nothing.
+ */
+export function stateSnapshot(state: ServerState): string {
+  return JSON.stringify({
+    members: [...state.members.values()].map(({ lastActiveAt: _lastActiveAt, ...rest }) => rest),
+    swipes: state.swipes,
+    matches: [...state.matches.values()],
+    messages: state.messages,
+    reports: state.reports,
+    blocks: [...state.blocks],
+    uploads: [...state.uploads.values()].map(({ bytes, ...rest }) => ({ ...rest, stored: !!bytes })),
+    verificationSessions: [...state.verificationSessions.values()],
+    matchmaking: [...state.matchmaking.entries()],
+    feedback: state.feedback,
+  });
 }

@@ -25,12 +25,15 @@ const parsed = (text: string): unknown => {
   }
 };
 
+/** Where API traffic is sent instead: the handler test server, or a local server's addresses. */
+export type ApiTarget = Pick<TestServer, "httpUrl" | "wsUrl">;
+
 /**
  * Answers whatever the page asks of the configured API origin from the test server: HTTP requests
  * are fetched from it and fulfilled with its reply, WebSockets are relayed to its socket. Nothing
  * listens on the configured port, so no request may reach it (the page would log the refusal).
  */
-export async function forwardApi(page: Page, api: TestServer): Promise<RepliedError[]> {
+export async function forwardApi(page: Page, api: ApiTarget): Promise<RepliedError[]> {
   // Every GraphQL error the page received: a test that expects none can say which operation failed.
   const replied: RepliedError[] = [];
 
@@ -38,9 +41,12 @@ export async function forwardApi(page: Page, api: TestServer): Promise<RepliedEr
     const request = route.request();
     const asked = new URL(request.url());
     const response = await route.fetch({ url: new URL(asked.pathname + asked.search, api.httpUrl).href });
-    const body = await response.text();
-    const operationName = (parsed(request.postData() ?? "") as { operationName?: string } | null)?.operationName;
-    replied.push(...errorsOf(operationName ?? null, parsed(body)));
+    // Pictures and other media pass through as bytes; only JSON replies are read for errors.
+    const body = await response.body();
+    if ((response.headers()["content-type"] ?? "").includes("json")) {
+      const operationName = (parsed(request.postData() ?? "") as { operationName?: string } | null)?.operationName;
+      replied.push(...errorsOf(operationName ?? null, parsed(body.toString("utf8"))));
+    }
     await route.fulfill({ response, body });
   });
 

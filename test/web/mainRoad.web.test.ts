@@ -1,0 +1,60 @@
+import { SEEDED_NUMBERS, seededMemberId } from "../../server";
+import { openApp, setUpLocalWebRig } from "./localRig";
+import { answerCelebration, goBack, openChat, openTab, signInBySms, waitForScreen } from "./road";
+
+jest.setTimeout(120000);
+
+const rig = setUpLocalWebRig();
+
+const noProblems = { errors: [], failedRequests: [], replied: [] };
+
+test("a member with a new match signs in by SMS, celebrates it, opens the chat and finds it among the connections", async () => {
+  const app = await openApp(rig);
+  const { page } = app;
+
+  await signInBySms(page, SEEDED_NUMBERS.celebrating);
+  await waitForScreen(page, "Feed");
+  await answerCelebration(page, "chat");
+  await waitForScreen(page, "Chat");
+
+  // The celebration is closed for good on the server.
+  const kai = seededMemberId(5);
+  const celebrated = [...rig.server.state.matches.values()].find((match) => match.memberIds.includes(kai));
+  expect(celebrated?.celebratedBy).toContain(kai);
+
+  await goBack(page, "Connections");
+  await page.getByText("Owen", { exact: true }).filter({ visible: true }).first().waitFor();
+
+  expect(app.problems()).toEqual(noProblems);
+  await app.close();
+});
+
+test("a seeded member opens a long chat from the connections list and reads its newest messages", async () => {
+  const app = await openApp(rig);
+  const { page } = app;
+
+  await signInBySms(page, SEEDED_NUMBERS.member);
+  await waitForScreen(page, "Feed");
+  await openTab(page, "Connections");
+  await openChat(page, "Ezra");
+  await page.getByText(/^Message 45: /).filter({ visible: true }).first().waitFor();
+
+  // Opening the chat read it: nothing of Ezra's is unread on the server any more.
+  const unread = rig.server.state.messages.filter(
+    (message) => message.authorId === seededMemberId(20) && !message.readByRecipient,
+  );
+  expect(unread).toEqual([]);
+  expect(app.problems()).toEqual(noProblems);
+  await app.close();
+});
+
+test("a new number signs up and lands on the first onboarding step", async () => {
+  const app = await openApp(rig);
+  const { page } = app;
+
+  await signInBySms(page);
+  await waitForScreen(page, "Create your username");
+
+  expect(app.problems()).toEqual(noProblems);
+  await app.close();
+});

@@ -1,0 +1,77 @@
+// Steps of a member's road through the app in the browser, through the UI only. Road tests of
+// each area chain these and add their own; a step waits for what it leads to, so a broken step
+// fails where it breaks.
+import type { Locator, Page } from "playwright-core";
+
+import { FIXED_SMS_CODE, SEEDED_NUMBERS } from "../../server";
+
+/** The visible heading of a screen; hidden screens of other tabs and stacks keep theirs in the page. */
+export const heading = (page: Page, name: string): Locator =>
+  page.getByRole("heading", { name, exact: true }).filter({ visible: true }).first();
+
+/** Waits until a screen with this heading shows. */
+export async function waitForScreen(page: Page, name: string): Promise<void> {
+  await heading(page, name).waitFor();
+}
+
+/** A visible button or text control with exactly this text. */
+export const control = (page: Page, text: string): Locator =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** The number as the sign-in screen takes it: the digits after the "+1" of the default country. */
+export function localDigits(phoneNumber: string): string {
+  if (!phoneNumber.startsWith("+1")) throw new Error(`Only +1 numbers are typed by the road: ${phoneNumber}`);
+  return phoneNumber.slice(2);
+}
+
+let newNumbers = 0;
+
+/** A number no member has yet: signing in with it makes a new member. */
+export const newMemberNumber = (): string =>
+  `+1555${String(100 + (process.pid % 800)).padStart(3, "0")}${String((newNumbers += 1)).padStart(4, "0")}`;
+
+/**
+ * Signs in by SMS from the welcome screen with the fixed code: a seeded member by number
+ * (`SEEDED_NUMBERS`), or a new member with a fresh number. Returns once the code is entered;
+ * wait for the screen the member is expected on next.
+ */
+export async function signInBySms(page: Page, phoneNumber: string = newMemberNumber(), code = FIXED_SMS_CODE): Promise<string> {
+  await control(page, "Get Started").click();
+  await control(page, "Or Log in using SMS account").click();
+  await control(page, "I understand. Continue").click();
+  await page.getByLabel("Phone number").fill(localDigits(phoneNumber));
+  await page.getByRole("button", { name: "Next" }).click();
+  await page.getByLabel("SMS code").fill(code);
+  return phoneNumber;
+}
+
+export { SEEDED_NUMBERS };
+
+/** The main tabs in the tab bar's order. */
+const tabOrder = ["Feed", "Connections", "Edit"] as const;
+export type MainTab = (typeof tabOrder)[number];
+
+/** Opens a main tab and waits for its first screen. */
+export async function openTab(page: Page, tab: MainTab): Promise<void> {
+  await page.getByRole("tab").nth(tabOrder.indexOf(tab)).click();
+  await waitForScreen(page, tab);
+}
+
+/** The celebration of new matches: waits for it, then closes it to the chat or just closes it. */
+export async function answerCelebration(page: Page, choice: "chat" | "connections" | "close"): Promise<void> {
+  await page.getByRole("heading", { name: /^Woohoo!/ }).filter({ visible: true }).first().waitFor();
+  const text = choice === "close" ? "Close" : choice === "chat" ? "Go to the Chat" : "Go to Connections";
+  await control(page, text).click();
+}
+
+/** Opens the chat with a connection from the connections list. */
+export async function openChat(page: Page, username: string): Promise<void> {
+  await control(page, username).click();
+  await waitForScreen(page, "Chat");
+}
+
+/** Leaves a screen by its header's "Back" control and waits for the screen it leads to. */
+export async function goBack(page: Page, to: string): Promise<void> {
+  await page.getByRole("button", { name: "Back" }).filter({ visible: true }).first().click();
+  await waitForScreen(page, to);
+}
