@@ -2,6 +2,8 @@ const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 const globals = require("globals");
 
+const fileNamedAfterExport = require("./eslint/fileNamedAfterExport");
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -9,8 +11,14 @@ module.exports = defineConfig([
   },
   {
     // Build, test and benchmark scripts run under Node.
-    files: ["scripts/**/*.js", "bench/**/*.config.js", "*.config.js", ".dependency-cruiser.js"],
+    files: ["scripts/**/*.js", "bench/**/*.config.js", "*.config.js", ".dependency-cruiser.js", "eslint/**/*.js"],
     languageOptions: { globals: globals.node, sourceType: "commonjs" },
+  },
+  {
+    files: ["src/**/*.tsx"],
+    ignores: ["**/*.test.tsx", "**/index.tsx"],
+    plugins: { house: { rules: { "file-named-after-export": fileNamedAfterExport } } },
+    rules: { "house/file-named-after-export": "error" },
   },
   {
     // Screens take their props from the route list, where every route's params are declared once.
