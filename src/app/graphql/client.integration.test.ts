@@ -136,7 +136,7 @@ describe("the subscription socket", () => {
     subscription.unsubscribe();
   });
 
-  it("reports an error when the server cannot be reached", async () => {
+  it("reports an error before the close when the server cannot be reached, and keeps trying", async () => {
     const closed = await startTestServer();
     const unreachable = closed.wsUrl;
     await closed.close();
@@ -145,21 +145,21 @@ describe("the subscription socket", () => {
       wsUrl: unreachable,
       webSocketImpl: WebSocket,
       storage,
-      webSocketOptions: { retryAttempts: 0 },
+      reconnectDelayMs: () => 5,
     });
     const states: unknown[] = [];
     EventEmitter.on("WebSocketListener", (state) => states.push(state));
+    const failures: unknown[] = [];
 
-    await new Promise<void>((resolve) => {
-      offline.subscribe({ query: ChatMessageAddedDocument }).subscribe({
-        next: (result) => {
-          if (result.error) resolve();
-        },
-        error: () => resolve(),
-      });
-    });
+    const subscription = offline.subscribe({ query: ChatMessageAddedDocument }).subscribe({ error: (e) => failures.push(e) });
+    while (states.filter((state) => state === "connecting").length < 3) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
 
-    expect(states).toEqual(expect.arrayContaining(["connecting", "error", "closed"]));
+    expect(states.slice(0, 3)).toEqual(["connecting", "error", "closed"]);
+    // The subscription is still waiting for the socket, not failed.
+    expect(failures).toEqual([]);
+    subscription.unsubscribe();
     await disposeApolloClient(offline);
   });
 });

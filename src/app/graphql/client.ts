@@ -1,16 +1,23 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, type TypePolicies } from "@apollo/client";
 import { SetContextLink } from "@apollo/client/link/context";
-import { GraphQLWsLink } from "@apollo/client/link/subscriptions";
 import type { Reference } from "@apollo/client/utilities";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { AsyncStorageWrapper, CachePersistor, type PersistentStorage } from "apollo3-cache-persist";
-import { createClient, type Client as WebSocketClient, type ClientOptions } from "graphql-ws";
+import type { Client as WebSocketClient } from "graphql-ws";
 
 import { constants } from "@/app/services/config";
 import { EventEmitter } from "@/app/utils/eventEmitter";
+import { fetchWithTimeLimit, requestTimeLimits, withinTimeLimit } from "@/app/utils/timeLimits";
 
 import authLink, { getOrRefreshAuthState } from "./authLink";
 import { networkFetch } from "./networkFetch";
+import {
+  createResilientSocket,
+  reconnectBackoffMs,
+  SignedOutError,
+  type ResilientSocket,
+  type SubscriptionSocketOptions,
+} from "./subscriptionLink";
 
 interface MessagePage {
   cursor?: string | null;
@@ -63,8 +70,25 @@ export interface CreateApolloClientOptions {
   webSocketImpl?: unknown;
   /** Where the cache is persisted; the device's plain asynchronous store by default. */
   storage?: PersistentStorage<string>;
-  /** Further socket settings, such as how often a dropped socket is opened again. */
-  webSocketOptions?: Pick<ClientOptions, "retryAttempts" | "retryWait" | "lazyCloseTimeout" | "keepAlive">;
+  /** Further settings of the socket client itself. */
+  webSocketOptions?: SubscriptionSocketOptions;
+  /** The wait before each reconnection attempt of the subscription socket; a backoff by default. */
+  reconnectDelayMs?: (attempt: number) => number;
+}
+
+/**
+ * The queries whose data the subscriptions keep current: after the socket was lost and is back, they
+ * are fetched again, so what was pushed meanwhile (messages, the badge, the matchmaking state) is
+ * not missed. Only the ones some screen or holder watches at that moment are sent.
+ */
+const recoveryQueries: ReadonlySet<string> = new Set([
+  "GetMatchesQuery",
+  "GetChatMessagesQuery",
+  "RealtimeMatchmakingState",
+]);
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 interface ClientServices {
@@ -87,6 +111,7 @@ export function createApolloClient({
   webSocketImpl,
   storage,
   webSocketOptions,
+  reconnectDelayMs = reconnectBackoffMs,
 }: CreateApolloClientOptions): ApolloClient {
   const cache = new InMemoryCache({ typePolicies });
   const persistor = new CachePersistor({
@@ -96,7 +121,8 @@ export function createApolloClient({
   });
   // Nothing goes out before the persisted cache is back: a reply that landed first would be
   // overwritten by the older snapshot. A failed restore just starts from an empty cache.
-  const restored = persistor.restore().catch(() => undefined);
+  // A device store that never answers must not hold every request back either.
+  const restored = withinTimeLimit(persistor.restore(), requestTimeLimits.cacheRestoreMs).catch(() => undefined);
   const afterRestore = new SetContextLink(async () => {
     await restored;
     return {};
@@ -104,41 +130,65 @@ export function createApolloClient({
 
   // Filled in below; the socket only reads it when a subscription opens the connection.
   let client: ApolloClient | undefined;
-  // The socket client is made by the first subscription, so that building the app's client
-  // needs no WebSocket implementation (there is none in some test and server environments).
-  let webSocket: WebSocketClient | undefined;
-  let subscriptionLink: GraphQLWsLink | undefined;
+  // The socket is made by the first subscription, so that building the app's client needs no
+  // WebSocket implementation (there is none in some test and server environments).
+  let socket: ResilientSocket | undefined;
   const openSubscriptionLink = () => {
-    webSocket ??= createClient({
-      ...webSocketOptions,
+    socket ??= createResilientSocket({
       url: wsUrl ?? toWebSocketUrl(uri),
       webSocketImpl,
+      socketOptions: webSocketOptions,
+      reconnectDelayMs,
+      acknowledgementTimeoutMs: () => requestTimeLimits.socketMs,
+      // Asked on every connection: a reconnection after the token expired refreshes it first.
       connectionParams: async () => {
-        const payload = client ? await getOrRefreshAuthState(client) : undefined;
-        return payload ? { authorization: `Bearer ${payload.accessToken}` } : {};
+        let payload;
+        try {
+          payload = client ? await getOrRefreshAuthState(client) : undefined;
+        } catch (error) {
+          // No stored session: the member has signed out.
+          throw new SignedOutError(messageOf(error));
+        }
+        // The refresh failed (on the network, as a rule): try again later rather than connect
+        // without credentials.
+        if (!payload) throw new Error("No access token for the subscription socket yet");
+        return { authorization: `Bearer ${payload.accessToken}` };
       },
-      on: {
-        connecting: () => EventEmitter.emit("WebSocketListener", "connecting"),
-        closed: () => EventEmitter.emit("WebSocketListener", "closed"),
-        error: () => EventEmitter.emit("WebSocketListener", "error"),
+      onState: (state) => EventEmitter.emit("WebSocketListener", state),
+      onRecovered: () => {
+        void client
+          ?.refetchQueries({
+            include: "active",
+            onQueryUpdated: (query) => recoveryQueries.has(query.queryName ?? ""),
+          })
+          .catch(() => undefined);
       },
     });
-    subscriptionLink ??= new GraphQLWsLink(webSocket);
-    return subscriptionLink;
+    return socket.link;
   };
 
-  const httpLink = new HttpLink({ uri, fetch: fetch ?? networkFetch });
+  const httpLink = new HttpLink({
+    uri,
+    // Looked up at each request, so a fetch replaced after start-up is the one used.
+    fetch: fetchWithTimeLimit(
+      (input, init) => (fetch ?? networkFetch ?? globalThis.fetch)(input, init),
+      () => requestTimeLimits.graphqlMs,
+    ),
+  });
   const link = ApolloLink.from([
     afterRestore,
     ApolloLink.split(
       (operation) => operation.operationType === "subscription",
-      new ApolloLink((operation) => openSubscriptionLink().request(operation)),
+      new ApolloLink((operation, forward) => openSubscriptionLink().request(operation, forward)),
       ApolloLink.from([authLink, httpLink]),
     ),
   ]);
 
   client = new ApolloClient({ cache, link, devtools: { enabled: false } });
-  const services: ClientServices = { persistor: persistor as CachePersistor<unknown>, webSocket: () => webSocket };
+  const services: ClientServices = {
+    persistor: persistor as CachePersistor<unknown>,
+    webSocket: () => socket?.client,
+  };
   Object.defineProperty(client, servicesKey, { value: services });
   return client;
 }
