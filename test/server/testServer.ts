@@ -45,6 +45,9 @@ export type Handlers =
   | { Query?: Record<string, FieldAnswer>; Mutation?: Record<string, FieldAnswer> }
   | Record<string, FieldAnswer>;
 
+/** Given an operation's name and its checked reply, the reply to send instead. */
+export type ReplyRewrite = (operationName: string | null, reply: { data?: unknown; errors?: unknown }) => object;
+
 export interface RecordedRequest {
   operationName: string | null;
   variables: Record<string, unknown>;
@@ -70,6 +73,11 @@ export interface TestServer {
   subscriptions: RecordedSubscription[];
   /** Replaces the handlers of every root field. */
   setHandlers(handlers: Handlers): void;
+  /**
+   * Changes every HTTP reply after the schema has checked it, as a faulty server or proxy could
+   * (a null where the schema promises a value, say); none to stop. Reset with the handlers.
+   */
+  rewriteReplies(rewrite: ReplyRewrite | undefined): void;
   /** Pushes one payload to every open subscription of the field; returns how many got it. */
   publish(subscriptionField: string, payload: unknown): number;
   /** Resolves once at least `count` subscriptions of the field are open. */
@@ -163,6 +171,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const subscriptions: RecordedSubscription[] = [];
   const subscribers = new Map<string, Set<Subscriber>>();
   const waiters: { field: string; count: number; resolve: () => void }[] = [];
+  let rewriteReply: ReplyRewrite | undefined;
 
   const openCount = (field: string) => subscribers.get(field)?.size ?? 0;
   const settleWaiters = () => {
@@ -219,6 +228,17 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     },
   };
 
+  const rewriteReplies: Plugin = {
+    onExecute({ args }) {
+      return {
+        onExecuteDone({ result, setResult }) {
+          if (!rewriteReply || Symbol.asyncIterator in result) return;
+          setResult(rewriteReply(args.operationName ?? null, result as { data?: unknown }) as typeof result);
+        },
+      };
+    },
+  };
+
   const yoga = createYoga<object, TestContext>({
     schema,
     graphqlEndpoint: endpoint,
@@ -226,7 +246,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     maskedErrors: false,
     graphiql: false,
     landingPage: false,
-    plugins: [recordRequests],
+    plugins: [recordRequests, rewriteReplies],
     context: ({ request, params }) => ({
       headers: lowerCaseHeaders(request.headers),
       operationName: params.operationName ?? null,
@@ -269,6 +289,9 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     setHandlers(handlers) {
       answers = flatten(handlers);
     },
+    rewriteReplies(rewrite) {
+      rewriteReply = rewrite;
+    },
     publish(subscriptionField, payload) {
       const open = [...(subscribers.get(subscriptionField) ?? [])];
       for (const s of open) s.push(payload);
@@ -293,6 +316,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       sockets.clear();
       subscribers.clear();
       answers = new Map();
+      rewriteReply = undefined;
       requests.length = 0;
       subscriptions.length = 0;
     },

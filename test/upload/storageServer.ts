@@ -54,6 +54,8 @@ export interface StorageServer {
   posts: ReceivedPost[];
   /** The status the next posts are answered with (204, no body, by default). */
   respondWith(status: number, statusText?: string): void;
+  /** While set, posts are received and never answered. */
+  stall(stalled: boolean): void;
   close(): Promise<void>;
 }
 
@@ -61,6 +63,7 @@ export interface StorageServer {
 export async function startStorageServer(): Promise<StorageServer> {
   const posts: ReceivedPost[] = [];
   let reply = { status: 204, statusText: "No Content" };
+  let stalled = false;
   const server: Server = createServer((request, response) => {
     const chunks: Buffer[] = [];
     request.on("data", (chunk: Buffer) => chunks.push(chunk));
@@ -77,6 +80,7 @@ export async function startStorageServer(): Promise<StorageServer> {
         post.parseError = String(error);
       }
       posts.push(post);
+      if (stalled) return;
       response.writeHead(reply.status, reply.statusText);
       response.end();
     });
@@ -89,7 +93,14 @@ export async function startStorageServer(): Promise<StorageServer> {
     respondWith(status, statusText = "Refused") {
       reply = { status, statusText };
     },
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    stall(value) {
+      stalled = value;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
 

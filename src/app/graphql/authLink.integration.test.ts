@@ -10,6 +10,7 @@ import {
   GetIsInvisibleModeDocument,
 } from "@/api";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
+import { requestTimeLimits } from "@/app/utils/timeLimits";
 
 import { errorWithCode, startTestServer, testServerForFile } from "../../../test/server";
 import {
@@ -266,5 +267,38 @@ describe("subscriptions", () => {
       operationName: "ChatMessageAdded",
       connectionParams: { authorization: `Bearer ${valid.accessToken}` },
     });
+  });
+});
+
+describe("a server that never answers", () => {
+  const limits = { ...requestTimeLimits };
+  beforeEach(() => {
+    requestTimeLimits.graphqlMs = 150;
+  });
+  afterEach(() => {
+    Object.assign(requestTimeLimits, limits);
+  });
+  const never = () => new Promise<never>(() => undefined);
+
+  it("fails a request as a lost connection once its time is up", async () => {
+    storeSession(session("valid", minutes(30)));
+    server.setHandlers({ currentUser: never });
+
+    await expect(askInvisibleMode()).rejects.toThrow("Network request failed");
+    expect(requestsOf("GetIsInvisibleMode")).toHaveLength(1);
+  });
+
+  it("gives up a refresh as a network failure: the request goes without a token and the next one tries again", async () => {
+    const expired = session("stalled", minutes(-5));
+    storeSession(expired);
+    server.setHandlers({ refreshAccessToken: never, currentUser });
+
+    await askInvisibleMode();
+    await askInvisibleMode();
+
+    expect(requestsOf("AnonRefreshToken")).toHaveLength(2);
+    expect(requestsOf("GetIsInvisibleMode").map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
+    expect(storedSession()).toEqual(expired);
+    expect(logLines()).toEqual([]);
   });
 });

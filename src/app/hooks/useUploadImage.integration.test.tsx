@@ -8,6 +8,7 @@ import { ErrorToastProvider } from "@/app/errors";
 import { closeWebSocket } from "@/app/graphql";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 import type { PickedImage } from "@/app/utils/images";
+import { requestTimeLimits } from "@/app/utils/timeLimits";
 import type { UploadTarget } from "@/app/utils/upload";
 
 import { clientFor, settle, storeSession, until } from "../../../test/realtime/harness";
@@ -216,6 +217,39 @@ describe("failures before the finish", () => {
 
     await act(() => result.current.uploadImage(image));
     expect(sent("GenerateUploadUrlMutation")).toHaveLength(2);
+  });
+});
+
+describe("a step that never answers", () => {
+  const limits = { ...requestTimeLimits };
+  beforeEach(() => Object.assign(requestTimeLimits, { graphqlMs: 150, uploadMs: 150 }));
+  afterEach(() => {
+    storage.stall(false);
+    Object.assign(requestTimeLimits, limits);
+  });
+  const never = () => new Promise<never>(() => undefined);
+
+  test.each([
+    ["the form request", () => server.setHandlers({ generateUploadUrl: never }), 0],
+    ["the storage post", () => storage.stall(true), 1],
+    [
+      "the photo finish",
+      () =>
+        server.setHandlers({
+          generateUploadUrl: { id: "upload-1", url: `${storage.url}/bucket`, fields },
+          finishImageUpload: never,
+        }),
+      1,
+    ],
+  ])("%s fails as a lost connection once its time is up", async (_step, stallStep, posts) => {
+    jest.spyOn(console, "log").mockImplementation(() => {});
+    stallStep();
+    const { result } = renderUploader();
+
+    await act(() => result.current.uploadImage(image));
+
+    expect(result.current).toMatchObject({ status: "isError", loading: false, error: "Network request failed" });
+    expect(storage.posts).toHaveLength(posts);
   });
 });
 

@@ -19,6 +19,7 @@ import { appendFilePart } from "./appendFilePart";
 import type { FilePart } from "./filePart";
 import { generateImageMetadata, type PickedImage } from "./images";
 import { noNetworkMessage } from "./messages";
+import { fetchWithTimeLimit, requestTimeLimits } from "./timeLimits";
 
 /** What an uploaded image is for: a profile photo ("image") or one side of an identity document. */
 export type UploadTarget = {
@@ -67,7 +68,8 @@ const messageOf = (error: unknown): string =>
 /**
  * Posts the server's form fields, in their order, then the file part "file" to the signed address.
  * The storage host gets no authorization header and no cookies. A request that cannot reach the
- * host fails with "Network request failed" on every platform.
+ * host, or gets no answer within the upload time limit, fails with "Network request failed" on every
+ * platform.
  */
 export async function postUploadForm(
   url: string,
@@ -80,7 +82,12 @@ export async function postUploadForm(
   }
   await appendFilePart(form, file);
   try {
-    return await fetch(url, { method: "POST", body: form, credentials: "omit" });
+    // A storage host that never answers fails the post like a lost connection.
+    return await fetchWithTimeLimit(fetch, () => requestTimeLimits.uploadMs)(url, {
+      method: "POST",
+      body: form,
+      credentials: "omit",
+    });
   } catch {
     throw new Error(noNetworkMessage);
   }

@@ -84,6 +84,15 @@ describe("KestovaWebView", () => {
     },
   );
 
+  test("opens no second window: a new-window request loads in this view, through the same check", () => {
+    const { page } = renderView();
+    // Android: without multiple windows the address loads here; iOS does so when no handler of
+    // new windows is given.
+    expect(page).toMatchObject({ setSupportMultipleWindows: false, javaScriptCanOpenWindowsAutomatically: false });
+    expect(page?.onOpenWindow).toBeUndefined();
+    expect(page?.onShouldStartLoadWithRequest?.({ url: "intent://evil#Intent;end", isTopFrame: true } as never)).toBe(false);
+  });
+
   test("through the library's own request handling, refused schemes are dropped, never handed to the system", () => {
     const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
     const canOpenURL = jest.spyOn(Linking, "canOpenURL").mockResolvedValue(true);

@@ -18,6 +18,10 @@ const ALL_ORIGINS = ["*"];
 
 const onlyWebPages = (request: WebViewNavigation) => isWebAddress(request.url);
 
+// A page that asks for a new window (a target=_blank link, window.open) gets none: on Android a
+// second window would load its address without our check. With one window, and no new-window
+// handler on iOS, the address loads in this view and passes through the check like any other.
+
 /** One outside page, full screen, under a "Close" bar. Only http and https pages are loaded. */
 export function KestovaWebView({ uri, setDisplay, allowsInlineMediaPlayback, onNavigationStateChange }: KestovaWebViewProps) {
   return (
@@ -31,6 +35,8 @@ export function KestovaWebView({ uri, setDisplay, allowsInlineMediaPlayback, onN
           source={{ uri }}
           originWhitelist={ALL_ORIGINS}
           onShouldStartLoadWithRequest={onlyWebPages}
+          setSupportMultipleWindows={false}
+          javaScriptCanOpenWindowsAutomatically={false}
           mediaPlaybackRequiresUserAction={false}
           nestedScrollEnabled
           allowsInlineMediaPlayback={allowsInlineMediaPlayback}

@@ -14,11 +14,18 @@ import { Mixpanel } from "@/app/services/mixpanel";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 import { logout } from "@/app/session";
 import { navigationRef } from "@/app/navigation";
+import { requestTimeLimits } from "@/app/utils/timeLimits";
 import { settle } from "@/router/test/harness";
 
 import { testServerForFile } from "../../../test/server";
 import { member } from "../../../test/session/member";
-import { resetSecureStore, secureValues, sessionTokens, storeSession } from "../../../test/session/secureStore";
+import {
+  minutesFromNow,
+  resetSecureStore,
+  secureValues,
+  sessionTokens,
+  storeSession,
+} from "../../../test/session/secureStore";
 import { AppProviders } from "./AppProviders";
 import { callName, callsOf, deidentificationCalls, identificationCalls } from "@/app/providers/testing/vendorCalls";
 
@@ -53,8 +60,8 @@ class QuietWebSocket extends WebSocket {
 const server = testServerForFile();
 let client: ApolloClient;
 
-function serve(member: Member | null, genderPreference = withGenderPreference) {
-  server.setHandlers({
+function serverHandlers(member: Member | null = complete, genderPreference = withGenderPreference) {
+  return {
     currentUser: member ? { ...complete, ...member } : null,
     feedPreference: { minAge: 20, maxAge: 35, genderPreference },
     oAuthAccounts: { primaryEmail: null, oAuthAccounts: [] },
@@ -63,7 +70,11 @@ function serve(member: Member | null, genderPreference = withGenderPreference) {
     pendingCelebrations: [],
     realtimeMatchmakingSchedule: { nextEvent: null, schedules: [] },
     realtimeMatchmakingState: { currentState: "NOT_MATCHMAKING", currentMatch: null },
-  });
+  };
+}
+
+function serve(member: Member | null, genderPreference = withGenderPreference) {
+  server.setHandlers(serverHandlers(member, genderPreference));
 }
 
 beforeEach(() => {
@@ -257,4 +268,71 @@ describe("after the member has been identified", () => {
     expect(sent("GetCurrentUserQuery")).toHaveLength(requestsBefore);
     expect(seen).not.toContain("SplashScreen");
   });
+});
+
+describe("a launch against a faulty server", () => {
+  const limits = { ...requestTimeLimits };
+  afterEach(() => {
+    Object.assign(requestTimeLimits, limits);
+  });
+  const never = () => new Promise<never>(() => undefined);
+
+  test.each([
+    ["the current-user reply never comes", { currentUser: never }],
+    [
+      "the token refresh never comes",
+      {
+        refreshAccessToken: never,
+        // Without a token the server refuses the member, as the real one does.
+        currentUser: (_parent: unknown, _args: unknown, context: { headers: Record<string, string> }) =>
+          context.headers.authorization ? complete : Promise.reject(new Error("Unauthenticated.")),
+      },
+    ],
+  ])("where %s leaves the splash for the sign-in stack", async (_case, handlers) => {
+    requestTimeLimits.graphqlMs = 200;
+    storeSession("refreshAccessToken" in handlers ? sessionTokens("stalled", minutesFromNow(-5)) : session);
+    serve(complete);
+    server.setHandlers({ ...serverHandlers(), ...handlers });
+    const seen: string[] = [];
+
+    render(<AppProviders client={client} />);
+
+    await until(at("LoginStack", "WelcomeScreen"), "the welcome screen", seen);
+    expect(seen).toEqual(["SplashScreen", "LoginStack"]);
+  }, 15_000);
+
+  const withNull = (path: string[]) => (operationName: string | null, reply: { data?: unknown }) => {
+    if (operationName !== "GetCurrentUserQuery" || !reply.data) return reply;
+    const data = structuredClone(reply.data) as Record<string, Record<string, unknown>>;
+    let target: Record<string, unknown> = data;
+    for (const key of path.slice(0, -1)) target = target[key] as Record<string, unknown>;
+    target[path.at(-1)!] = null;
+    return { ...reply, data };
+  };
+
+  test.each<[string[], string]>([
+    [["currentUser"], "LoginStack"],
+    [["feedPreference"], "MainStack"],
+    [["currentUser", "images"], "OnboardingStack"],
+    [["currentUser", "featureFlags"], "MainStack"],
+    [["currentUser", "memberCommunities"], "OnboardingStack"],
+    [["currentUser", "ownedHardware"], "OnboardingStack"],
+    [["currentUser", "roles"], "MainStack"],
+    [["currentUser", "onWaitlist"], "MainStack"],
+    [["currentUser", "textPromptResponses"], "MainStack"],
+    [["currentUser", "audioPromptResponses"], "MainStack"],
+  ])("whose current-user reply holds null at %j lands on %s", async (path, stack) => {
+    storeSession(session);
+    serve(complete);
+    server.rewriteReplies(withNull(path));
+    const seen: string[] = [];
+
+    render(<AppProviders client={client} />);
+
+    await until(at(stack), stack, seen);
+    expect(seen).toEqual(["SplashScreen", stack]);
+    await until(answered, "the screen's queries");
+    await settle();
+    expect(at(stack)()).toBe(true);
+  }, 15_000);
 });
