@@ -57,11 +57,11 @@ describe("handleNextOnboardingStep", () => {
     expect(step(user, {}, discord)).toBe(expected);
   });
 
-  test.each<[string, Partial<CurrentUser>, Partial<FeedPreference>]>([
-    ["ownedHardware", { ownedHardware: undefined }, {}],
-    ["memberCommunities", { memberCommunities: undefined }, {}],
-    ["genderPreference", {}, { genderPreference: undefined }],
-  ])("fails rather than answers when %s is missing", (_name, user, feed) => {
-    expect(() => step(user, feed)).toThrow(TypeError);
+  test.each<[string, Partial<CurrentUser>, Partial<FeedPreference>, OnboardingStep]>([
+    ["ownedHardware", { ownedHardware: undefined }, {}, "HardwareOwnedScreen"],
+    ["memberCommunities", { memberCommunities: null as never }, {}, "MetaverseScreen"],
+    ["genderPreference", {}, { genderPreference: null as never }, "GenderInterestScreen"],
+  ])("sends the member to fill in %s when the reply holds no list for it", (_name, user, feed, expected) => {
+    expect(step(user, feed)).toBe(expected);
   });
 });

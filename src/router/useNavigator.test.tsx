@@ -83,15 +83,15 @@ describe("useNavigator", () => {
     expect(nav.result.current.currentStack).toBe("login");
   });
 
-  test.each<[string, Partial<CurrentUser>]>([
-    ["ownedHardware", { ownedHardware: undefined }],
-    ["memberCommunities", { memberCommunities: undefined }],
-  ])("a record without %s keeps the stack on show until the next change", (_name, broken) => {
+  test.each<[string, Partial<CurrentUser>, string]>([
+    ["ownedHardware", { ownedHardware: undefined }, "HardwareOwnedScreen"],
+    ["memberCommunities", { memberCommunities: null as never }, "MetaverseScreen"],
+  ])("a record without %s sends the member to that step, never leaving a stack undecided", (_name, broken, step) => {
     const nav = renderNavigator({ user: { onWaitlist: true, onboardingFinalReviewCompletedAt: null } });
     expect(nav.result.current.currentStack).toBe("review");
 
     nav.update({ user: { ...broken, onWaitlist: false } });
-    expect(nav.result.current.currentStack).toBe("review");
+    expect(nav.result.current).toMatchObject({ currentStack: "onboarding", initialRouteName: step });
 
     nav.update({ user: {} });
     expect(nav.result.current.currentStack).toBe("main");

@@ -55,7 +55,8 @@ export function useNavigator(): NavigatorState {
         setChoice(next);
       }
     } catch {
-      // A record missing one of its lists keeps the stack on show until the next change; nothing is reported.
+      // The rule reads every field defensively; should it throw all the same, the stack on show stays
+      // until the next change.
     }
   }
 

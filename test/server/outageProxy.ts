@@ -5,8 +5,7 @@
 //   const proxy = await startOutageProxy(server.httpUrl);
 //   createApolloClient({ uri: proxy.httpUrl, wsUrl: proxy.wsUrl, ... });
 //   proxy.cut(); ...; proxy.restore();
-import { connect, createServer, type Socket } from "node:net";
-import type { AddressInfo } from "node:net";
+import { connect, createServer, type AddressInfo, type Socket } from "node:net";
 
 export interface OutageProxy {
   httpUrl: string;

@@ -56,10 +56,13 @@ export function ageFromBirthdate(birthdate: string): number {
 
 const isEmpty = (value: string | null | undefined) => value === undefined || value === null || value === "";
 
-/** A list the record must carry; a missing one stops the rule rather than answering. */
-function isEmptyList(list: readonly unknown[] | null | undefined, name: string): boolean {
-  if (!Array.isArray(list)) throw new TypeError(`${name} is missing`);
-  return list.length === 0;
+/**
+ * A list the record should carry. A reply that holds null or nothing where the list belongs (a faulty
+ * server or proxy can send one) counts as an empty list: the member is sent to fill that step in
+ * rather than left without any screen.
+ */
+function isEmptyList(list: readonly unknown[] | null | undefined): boolean {
+  return !Array.isArray(list) || list.length === 0;
 }
 
 /** The first unfinished onboarding step of the member, in the order the checks must run. */
@@ -77,9 +80,9 @@ export function handleNextOnboardingStep({
   if (isEmpty(currentUser.gender)) return "GenderSelectionScreen";
   if (isEmpty(currentUser.birthdate)) return "BirthdaySelectionScreen";
   if (isEmpty(currentUser.about)) return "NameReservedScreen";
-  if (isEmptyList(currentUser.ownedHardware, "ownedHardware")) return "HardwareOwnedScreen";
-  if (isEmptyList(currentUser.memberCommunities, "memberCommunities")) return "MetaverseScreen";
-  if (isEmptyList(feedPreference.genderPreference, "genderPreference")) return "GenderInterestScreen";
+  if (isEmptyList(currentUser.ownedHardware)) return "HardwareOwnedScreen";
+  if (isEmptyList(currentUser.memberCommunities)) return "MetaverseScreen";
+  if (isEmptyList(feedPreference.genderPreference)) return "GenderInterestScreen";
   if (!currentUser.minAgePreference && !currentUser.maxAgePreference) return "AgeInterestScreen";
   if (!currentUser.images || currentUser.images.length === 0) return "FirstImageStack";
   return "";

@@ -312,7 +312,7 @@ describe("a launch against a faulty server", () => {
 
   test.each<[string[], string]>([
     [["currentUser"], "LoginStack"],
-    [["feedPreference"], "MainStack"],
+    [["feedPreference"], "OnboardingStack"],
     [["currentUser", "images"], "OnboardingStack"],
     [["currentUser", "featureFlags"], "MainStack"],
     [["currentUser", "memberCommunities"], "OnboardingStack"],
