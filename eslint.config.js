@@ -4,6 +4,16 @@ const globals = require("globals");
 
 const fileNamedAfterExport = require("./eslint/fileNamedAfterExport");
 
+// A whole browser or phone branch lives in a `.web.ts` / `.native.ts` file of its own, which the
+// bundlers pick; a small value chosen per platform (a ternary) may stay inline.
+const webIs = "BinaryExpression[left.object.name='Platform'][left.property.name='OS'][right.value='web']";
+const webBranches = [
+  {
+    selector: `IfStatement > ${webIs}.test, IfStatement > LogicalExpression.test ${webIs}`,
+    message: "Put the browser branch in a .web.ts file beside a .native.ts (or plain .ts) one.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,6 +23,11 @@ module.exports = defineConfig([
     // Build, test and benchmark scripts run under Node.
     files: ["scripts/**/*.js", "bench/**/*.config.js", "*.config.js", ".dependency-cruiser.js", "eslint/**/*.js"],
     languageOptions: { globals: globals.node, sourceType: "commonjs" },
+  },
+  {
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx", "**/testing/**"],
+    rules: { "no-restricted-syntax": ["error", ...webBranches] },
   },
   {
     files: ["src/**/*.tsx"],
@@ -27,6 +42,7 @@ module.exports = defineConfig([
     rules: {
       "no-restricted-syntax": [
         "error",
+        ...webBranches,
         {
           selector: ":matches(TSInterfaceDeclaration, TSTypeAliasDeclaration)[id.name=/Params$/]",
           message: "Declare a route's params once, in src/router/routes.ts, and type the screen from it.",

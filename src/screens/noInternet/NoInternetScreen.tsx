@@ -1,17 +1,15 @@
-import { Asset } from "expo-asset";
-import { Dimensions, Image, Platform, StyleSheet, Text } from "react-native";
+import { Dimensions, Image, StyleSheet, Text } from "react-native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { fonts, KestovaButton, Screen } from "@/components";
 import type { RootStackParamList } from "@/router/routes";
 
+import { prefetchForOffline } from "./prefetchForOffline";
 import { useNoInternet } from "./useNoInternet";
 
 const plug = require("@/assets/noInternet/plug.png");
 
-// In a browser the picture is fetched only when first drawn, which is after the connection has
-// gone: fetch it at start-up instead so the screen can show it offline. Phones bundle it.
-if (Platform.OS === "web") void Image.prefetch(Asset.fromModule(plug).uri).catch(() => {});
+prefetchForOffline(plug);
 
 // Read once when the module loads.
 const buttonWidth = Dimensions.get("window").width * 0.8;
