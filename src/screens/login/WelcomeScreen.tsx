@@ -1,18 +1,31 @@
-import { useNavigation } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { Image, StyleSheet, Text } from "react-native";
 
-import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+import { Mixpanel } from "@/app/services/mixpanel";
+import { welcomeBackground } from "@/assets/onboarding";
+import { KestovaButton } from "@/components/KestovaButton";
+import { SplashScreen } from "@/components/SplashScreen";
+import { fonts } from "@/components/theme";
 import type { LoginStackParamList } from "@/router/routes";
 
 type Props = NativeStackScreenProps<LoginStackParamList, "WelcomeScreen">;
 
-/** The first screen a signed-out member sees. */
-export function WelcomeScreen(_props: Props) {
-  const navigation = useNavigation();
+const backgroundUri = Image.resolveAssetSource(welcomeBackground)?.uri;
+
+/** The first screen a signed-out visitor sees. */
+export function WelcomeScreen({ navigation }: Props) {
+  const onGetStarted = () => {
+    Mixpanel.track("tapped_get_started");
+    navigation.navigate("SignInRegisterScreen");
+  };
   return (
-    <PlaceholderFrame
-      title="Make new friends & find love..."
-      actions={[{ text: "Get Started", withArrow: true, onPress: () => navigation.navigate("SignInRegisterScreen") }]}
-    />
+    <SplashScreen uri={backgroundUri}>
+      <Text style={[fonts.overline, styles.tagline]}>Make new friends & find love...</Text>
+      <KestovaButton buttonStyle="pink" fullWidth withArrow text="Get Started" onPress={onGetStarted} />
+    </SplashScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  tagline: { textAlign: "center", maxWidth: 150, marginBottom: 24 },
+});
