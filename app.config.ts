@@ -21,6 +21,9 @@ export const EXTRA_KEYS = [
   "LUMIVALE_USER_UUID",
   "LUMIVALE_WEB_DOMAIN",
   "MAKER_WEB_DOMAIN",
+  "SOCIAL_MEDIA_URL",
+  "AVATAR_PHOTOS_TUTORIAL_URL",
+  "COMMUNITY_RULES_URL",
 ] as const;
 
 export function extraFromEnv(env: NodeJS.ProcessEnv): Record<string, string> {

@@ -34,3 +34,14 @@ jest.mock("react-native-webview", () => {
   void require("react-native").InteractionManager;
   console.warn = warn;
 }
+
+// react-native-date-picker ships no Jest mock: a plain view that keeps the props, so tests can
+// turn the wheel by calling its onDateChange.
+jest.mock("react-native-date-picker", () => {
+  const React = require("react");
+  const { View } = require("react-native");
+  function DatePicker(props: Record<string, unknown>) {
+    return React.createElement(View, { testID: "date-picker", ...props });
+  }
+  return { __esModule: true, default: DatePicker };
+});

@@ -28,6 +28,12 @@ export type AppConstants = Readonly<Record<string, unknown>> & {
   readonly LUMIVALE_WEB_DOMAIN?: string;
   /** The maker's web domain (tracing origins). */
   readonly MAKER_WEB_DOMAIN?: string;
+  /** The product's social-media page. */
+  readonly SOCIAL_MEDIA_URL?: string;
+  /** The tutorial video on capturing avatar photos. */
+  readonly AVATAR_PHOTOS_TUTORIAL_URL?: string;
+  /** The community-rules page. */
+  readonly COMMUNITY_RULES_URL?: string;
 };
 
 type BuildConfig = {

@@ -1,13 +1,30 @@
-import { useNavigation } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
+import { KestovaRadioButton } from "@/components/KestovaRadioButton";
 import type { OnboardingStackParamList } from "@/router/routes";
 
-import { OnboardingStep } from "./OnboardingStep";
+import { ChoiceStep } from "./ChoiceStep";
+import { useGenderInterest } from "./useGenderInterest";
 
 type Props = NativeStackScreenProps<OnboardingStackParamList, "GenderInterestScreen">;
 
+/** The genders the member wants to meet. */
 export function GenderInterestScreen(_props: Props) {
-  const navigation = useNavigation();
-  return <OnboardingStep title="Who would you like to meet?" onContinue={() => navigation.navigate("AgeInterestScreen")} />;
+  const { radioButtonsState, itemsSelected, updateRadioButtons, loading, setGenderPreferences } = useGenderInterest();
+  return (
+    <ChoiceStep
+      title="What genders do you want to meet?"
+      subtitle="You can adjust this later. Select all that apply."
+      next={{ disabled: itemsSelected.length === 0, loading, onPress: () => void setGenderPreferences() }}
+    >
+      {radioButtonsState.map(({ text, gender }) => (
+        <KestovaRadioButton
+          key={gender}
+          text={`I'd like to meet ${text}`}
+          isPressed={itemsSelected.includes(gender)}
+          onPress={() => updateRadioButtons(gender)}
+        />
+      ))}
+    </ChoiceStep>
+  );
 }

@@ -1,0 +1,76 @@
+import { useMutation } from "@apollo/client/react";
+import { useNavigation } from "@react-navigation/native";
+import { useEffect, useState } from "react";
+import { Alert, BackHandler } from "react-native";
+
+import { GetCurrentUserQueryDocument, UpdateBirthdateMutationDocument } from "@/api";
+import { useErrorToast } from "@/app/errors";
+import { Mixpanel } from "@/app/services/mixpanel";
+
+import { birthdateText, yearsSince } from "./birthdate";
+
+/** Up to this age the step takes the date for a slip of the wheel and asks again. */
+const BABY_AGE = 3;
+const ADULT_AGE = 18;
+
+const textOf = (thrown: unknown) => (thrown instanceof Error ? thrown.message : String(thrown));
+
+/** The birthday step: the picked date, its age, the baby sheet, the confirmation and the save. */
+export function useBirthdaySelection() {
+  const navigation = useNavigation();
+  const { displayToastModal } = useErrorToast();
+  const [date, setDate] = useState(() => new Date());
+  const [modalIsVisible, setModalIsVisible] = useState(false);
+  const [updateBirthdate] = useMutation(UpdateBirthdateMutationDocument, {
+    refetchQueries: [GetCurrentUserQueryDocument],
+    awaitRefetchQueries: true,
+  });
+  const birthDateInYears = yearsSince(date);
+  const selectedYear = date.getFullYear();
+
+  // Onboarding never goes back from here: the hardware back button is held while the step is mounted.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener("hardwareBackPress", () => true);
+    return () => subscription.remove();
+  }, []);
+
+  const save = async (text: string, years: number) => {
+    try {
+      await updateBirthdate({ variables: { input: { birthdate: text } } });
+    } catch (error) {
+      displayToastModal(`Update birthdate error: ${textOf(error)}`);
+      return;
+    }
+    try {
+      const isOver18 = years >= ADULT_AGE;
+      Mixpanel.track("user_inputted_DOB", { birthday: text });
+      Mixpanel.track("user_selected_birthdate", { birthdate: date, isOver18 });
+      navigation.navigate(isOver18 ? "NameReservedScreen" : "TooYoungScreen");
+    } catch (thrown) {
+      displayToastModal(`Update birthdate error: ${textOf(thrown)}`);
+    }
+  };
+
+  const onNextButtonPress = () => {
+    if (birthDateInYears <= BABY_AGE) {
+      setModalIsVisible(true);
+      return;
+    }
+    const text = birthdateText(date);
+    const years = birthDateInYears;
+    Alert.alert(`You are ${years} years old, is that correct?`, "", [
+      { text: "Change", style: "cancel" },
+      { text: "Confirm birthdate", style: "default", isPreferred: true, onPress: () => void save(text, years) },
+    ]);
+  };
+
+  return {
+    birthDateInYears,
+    selectedYear,
+    date,
+    setDate,
+    onNextButtonPress,
+    modalIsVisible,
+    onModalClose: () => setModalIsVisible(false),
+  };
+}
