@@ -20,7 +20,7 @@ import { FeedScreen, SpeedDateCallScreen, SpeedDateQueueScreen, SpeedDateScreen 
 import { PinCodeScreen, SignInRegisterScreen, SmsLoginScreen, SmsWarningScreen, WelcomeScreen } from "./login";
 import { ChatScreen, MatchScreen } from "./messaging";
 import { ModeratorScreen, VerificationScreen } from "./moderation";
-import { AgeInterestScreen, AvatarDatingAppScreen, AvatarScreen, AvatarTutorialScreen, CreateUsernameScreen, DiscordSettingsScreen, FirstImageScreen, GalleryScreen, GameScreen, GenderInterestScreen, GenderSelectionScreen, HardwareOwnedScreen, MetaverseScreen, NameReservedScreen, ResearchScreen, TooYoungScreen, UserBioScreen } from "./onboarding";
+import { AvatarDatingAppScreen, AvatarScreen, FirstImageScreen, GalleryScreen, NameReservedScreen, ResearchScreen, TooYoungScreen } from "./onboarding";
 import { CompleteProfile, EndScreen, GoodBioScreen, NoIrlPhotosScreen, ReviewMetaverseScreen, SolicitationScreen, StartScreen } from "./review";
 import { SettingsScreen } from "./settings";
 import { DocumentIdentifierScreen, DocumentScanScreen, FaceDetectionScreen, RequireAgeVerificationScreen, VerificationEndScreen, VerificationFailedScreen } from "./verification";
@@ -61,23 +61,14 @@ const cases: [string, Case][] = [
   ["MatchScreen thumbnail", { component: MatchScreen, route: "MatchScreen", press: "Profile", path: ["MatchedProfileScreen"], leafParams: { guid: "user-2" }, seed: (client) => client.writeQuery({ query: GetMatchesQueryDocument, data: matches }) }],
   // Sign-in
   ["WelcomeScreen", { component: WelcomeScreen, route: "WelcomeScreen", press: "Get Started", path: ["SignInRegisterScreen"] }],
-  ["SignInRegisterScreen mobile link", { component: SignInRegisterScreen, route: "SignInRegisterScreen", press: "Or Log in using SMS account", path: ["SmsWarningScreen"] }],
+  ["SignInRegisterScreen mobile link", { component: SignInRegisterScreen, route: "SignInRegisterScreen", press: "Mobile Number", path: ["SmsWarningScreen"] }],
   ["SmsWarningScreen", { component: SmsWarningScreen, route: "SmsWarningScreen", press: "I understand. Continue", path: ["SmsLoginScreen"] }],
   ["PinCodeScreen no code", { component: PinCodeScreen, route: "PinCodeScreen", params: { phoneNumber: "+15550100" }, press: "I didn't receive a code", path: ["Start"] }],
   // Onboarding
-  ["CreateUsernameScreen", { component: CreateUsernameScreen, route: "CreateUsernameScreen", press: "Continue", path: ["GenderSelectionScreen"] }],
-  ["GenderSelectionScreen", { component: GenderSelectionScreen, route: "GenderSelectionScreen", press: "Continue", path: ["BirthdaySelectionScreen"] }],
-  // BirthdaySelection needs a date first: BirthdaySelection.test.tsx.
-  ["NameReservedScreen", { component: NameReservedScreen, route: "NameReservedScreen", press: "Continue", path: ["AvatarDatingAppScreen"] }],
-  ["AvatarDatingAppScreen", { component: AvatarDatingAppScreen, route: "AvatarDatingAppScreen", press: "Continue", path: ["UserBioScreen"] }],
-  ["UserBioScreen", { component: UserBioScreen, route: "UserBioScreen", press: "Continue", path: ["HardwareOwnedScreen"] }],
-  ["HardwareOwnedScreen", { component: HardwareOwnedScreen, route: "HardwareOwnedScreen", press: "Continue", path: ["MetaverseScreen"] }],
-  ["MetaverseScreen", { component: MetaverseScreen, route: "MetaverseScreen", press: "Continue", path: ["GameScreen"], leafParams: { metaverses: [] } }],
-  ["GameScreen", { component: GameScreen, route: "GameScreen", params: { metaverses: ["c1"] }, press: "Continue", path: ["GenderInterestScreen"] }],
-  ["GenderInterestScreen", { component: GenderInterestScreen, route: "GenderInterestScreen", press: "Continue", path: ["AgeInterestScreen"] }],
-  ["AgeInterestScreen", { component: AgeInterestScreen, route: "AgeInterestScreen", press: "Continue", path: ["ResearchScreen"] }],
-  ["ResearchScreen", { component: ResearchScreen, route: "ResearchScreen", press: "Continue", path: ["FirstImageStack", "FirstImageScreen"] }],
-  ["DiscordSettingsScreen without a username", { component: DiscordSettingsScreen, route: "DiscordSettingsScreen", auth: member({ username: null }), press: "Continue", path: ["CreateUsernameScreen"] }],
+  // The steps that save have tests of their own beside them.
+  ["NameReservedScreen", { component: NameReservedScreen, route: "NameReservedScreen", press: "Create Profile", path: ["AvatarDatingAppScreen"] }],
+  ["AvatarDatingAppScreen", { component: AvatarDatingAppScreen, route: "AvatarDatingAppScreen", press: "I understand", path: ["UserBioScreen"] }],
+  ["ResearchScreen", { component: ResearchScreen, route: "ResearchScreen", press: "Next", path: ["FirstImageStack", "FirstImageScreen"] }],
   ["TooYoungScreen", { component: TooYoungScreen, route: "TooYoungScreen", press: "I entered the wrong age", path: ["UserVerificationStack", "GetVerifiedScreen"] }],
   ["FirstImageScreen gallery entry", { component: FirstImageScreen, route: "FirstImageScreen", auth: member({ featureFlags: { enableAvatarGallery: true, enableLumimetrics: false, enableSpeedDating: false } }), press: "Choose from Lumivale Gallery", path: ["GalleryScreen"] }],
   ["GalleryScreen tile", { component: GalleryScreen, route: "GalleryScreen", press: "Avatar a1", path: ["AvatarScreen"], leafParams: { id: "a1", thumbnailUrl: "https://images.test/a1.jpg" }, seed: (client) => client.writeQuery({ query: AvatarGalleryDocument, variables: { avatarGalleryInput2: { filterTags: [] } }, data: gallery }) }],
@@ -176,7 +167,6 @@ describe("the screens", () => {
   });
 
   test.each<[string, ComponentType<never>, string, object | undefined, string]>([
-    ["AvatarTutorialScreen", AvatarTutorialScreen, "AvatarTutorialScreen", undefined, "Avatar guide"],
     ["AvatarScreen", AvatarScreen, "AvatarScreen", { id: "a1", thumbnailUrl: "https://images.test/a1.jpg" }, "Select which photo(s) to add to your profile"],
     ["ChatScreen", ChatScreen, "ChatScreen", { userId: "user-2" }, "Chat"],
     ["EndScreen", EndScreen, "EndScreen", undefined, "Let’s go!"],

@@ -19,18 +19,16 @@ type Props = NativeStackScreenProps<OnboardingStackParamList, "NameReservedScree
 /** Shows the reserved username before the profile steps begin. */
 export function NameReservedScreen({ navigation }: Props) {
   const { currentUser } = useAuth();
-  const [name, setName] = useState("");
-
+  const [storedName, setStoredName] = useState("");
   // The session learns the saved name only at its next refetch; this device kept it meanwhile.
+  const name = currentUser.username || storedName;
+
   useEffect(() => {
+    if (currentUser.username) return;
     let mounted = true;
-    if (currentUser.username) {
-      setName(currentUser.username);
-    } else {
-      getItem("username")
-        .then((stored) => mounted && setName(stored ?? ""))
-        .catch(() => undefined);
-    }
+    getItem("username")
+      .then((stored) => mounted && setStoredName(stored ?? ""))
+      .catch(() => undefined);
     return () => {
       mounted = false;
     };
