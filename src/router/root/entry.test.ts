@@ -51,6 +51,8 @@ test("the entry loads gestures first, sets every service up in order, then regis
     "push.setLogLevel",
     "push.setRequiresUserPrivacyConsent",
     "push.provideUserConsent",
+    // the sign-in screen finishes a browser sign-in still pending when its code loads
+    "signIn.completePendingAuthSession",
     // the root component is wrapped last
     "crashReporter.wrap",
   ]);

@@ -1,11 +1,6 @@
 import DatePicker from "react-native-date-picker";
 
-export interface BirthdayWheelProps {
-  date: Date;
-  onDateChange: (date: Date) => void;
-  minimumDate: Date;
-  maximumDate: Date;
-}
+import type { BirthdayWheelProps } from "./BirthdayWheelProps";
 
 /** The inline wheel of the birthday step. */
 export function BirthdayWheel({ date, onDateChange, minimumDate, maximumDate }: BirthdayWheelProps) {

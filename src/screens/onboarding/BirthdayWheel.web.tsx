@@ -3,9 +3,7 @@ import { useState } from "react";
 import { KestovaTextInput } from "@/components/KestovaTextInput";
 
 import { birthdateText } from "./birthdate";
-import type { BirthdayWheelProps } from "./BirthdayWheel";
-
-export type { BirthdayWheelProps } from "./BirthdayWheel";
+import type { BirthdayWheelProps } from "./BirthdayWheelProps";
 
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 

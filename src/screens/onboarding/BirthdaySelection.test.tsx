@@ -9,7 +9,7 @@ import type { Responder } from "@/screens/testing/apollo";
 import { focused, renderScreen } from "@/screens/testing/renderScreen";
 
 import { birthdateText, yearsSince } from "./birthdate";
-import { BirthdaySelection } from "./BirthdaySelectionScreen";
+import { BirthdaySelection } from "./BirthdaySelection";
 import { getMonthNumberByMonthName } from "./getMonthNumberByMonthName";
 
 const TODAY = new Date(2025, 5, 15, 12); // 15 June 2025, local noon
