@@ -41,7 +41,7 @@ export const uploads: AreaResolvers = {
     generateUploadUrl: (_p, { input }: { input: GenerateUploadUrlInput }, context) => {
       const me = viewer(context);
       if (!allowedExtensions[input.fileType]?.includes(input.fileExtension)) {
-        throw badInput(`A ${input.fileType} upload cannot be a ${input.fileExtension} file.`);
+        throw badInput(`An upload of type ${input.fileType} takes ${allowedExtensions[input.fileType].join(" or ")} files.`);
       }
       const id = newId();
       const upload: UploadRecord = {
