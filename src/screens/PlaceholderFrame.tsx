@@ -1,4 +1,5 @@
-import type { ReactNode } from "react";
+import { HeaderHeightContext } from "@react-navigation/elements";
+import { useContext, useRef, useState, type ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { KestovaButton, type KestovaButtonStyle } from "@/components/KestovaButton";
@@ -26,6 +27,7 @@ export interface PlaceholderFrameProps extends ScreenProps {
 export function PlaceholderFrame({ title, actions = [], children, style, ...rest }: PlaceholderFrameProps) {
   return (
     <Screen withEdges={["top", "bottom"]} style={[styles.screen, style]} {...rest}>
+      <HeaderRoom />
       <Text accessibilityRole="header" style={[fonts.title, styles.title]}>
         {title}
       </Text>
@@ -45,6 +47,19 @@ export function PlaceholderFrame({ title, actions = [], children, style, ...rest
       </View>
     </Screen>
   );
+}
+
+/**
+ * Keeps the frame's heading clear of a transparent header, which lies over the top of the frame.
+ * The header's height is known; where the frame starts is measured, since under an opaque header
+ * it already starts below it.
+ */
+function HeaderRoom() {
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const ref = useRef<View>(null);
+  const [top, setTop] = useState<number>();
+  const height = top === undefined ? 0 : Math.max(0, headerHeight - top);
+  return <View ref={ref} onLayout={() => ref.current?.measureInWindow((_x, y) => setTop(y))} style={{ height }} />;
 }
 
 const styles = StyleSheet.create({

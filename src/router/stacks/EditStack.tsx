@@ -18,6 +18,7 @@ import {
 import { EditScreenHeaderButton } from "../components/EditScreenHeaderButton";
 import type { EditStackParamList } from "../routes";
 
+import { browserHeader } from "./browserHeader";
 import { backControl, blurredHeader, editScreenHeader } from "./headerOptions";
 import { returnToExistingRoute } from "./routerOverrides";
 
@@ -29,7 +30,10 @@ export function EditStack() {
   const guid = currentUser.id ?? "";
 
   return (
-    <Stack.Navigator UNSTABLE_router={returnToExistingRoute} screenOptions={{ headerShadowVisible: false }}>
+    <Stack.Navigator
+      UNSTABLE_router={returnToExistingRoute}
+      screenOptions={{ ...browserHeader, headerShadowVisible: false }}
+    >
       <Stack.Screen
         name="EditScreen"
         component={EditScreen}

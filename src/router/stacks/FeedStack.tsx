@@ -5,6 +5,7 @@ import { FeedScreen, SpeedDateCallScreen, SpeedDateQueueScreen, SpeedDateScreen 
 import { FeedHeaderTitle } from "../components/FeedHeaderTitle";
 import type { FeedStackParamList } from "../routes";
 
+import { browserHeader } from "./browserHeader";
 import { backControl } from "./headerOptions";
 import { returnToExistingRoute } from "./routerOverrides";
 
@@ -15,7 +16,10 @@ const feedTitle = () => <FeedHeaderTitle />;
 /** The feed tab: swiping and Speed Date. */
 export function FeedStack() {
   return (
-    <Stack.Navigator UNSTABLE_router={returnToExistingRoute} screenOptions={{ headerTitleAlign: "center" }}>
+    <Stack.Navigator
+      UNSTABLE_router={returnToExistingRoute}
+      screenOptions={{ ...browserHeader, headerTitleAlign: "center" }}
+    >
       <Stack.Screen name="FeedScreen" component={FeedScreen} options={{ headerTitle: feedTitle }} />
       <Stack.Screen
         name="SpeedDateScreen"

@@ -4,6 +4,7 @@ import { AvatarProvider, AvatarScreen, FirstImageScreen, GalleryScreen } from "@
 
 import type { FirstImageStackParamList } from "../routes";
 
+import { browserHeader } from "./browserHeader";
 import { backControl } from "./headerOptions";
 import { returnToExistingRoute } from "./routerOverrides";
 
@@ -17,6 +18,7 @@ export function FirstImageStack() {
         UNSTABLE_router={returnToExistingRoute}
         initialRouteName="FirstImageScreen"
         screenOptions={{
+          ...browserHeader,
           title: "",
           headerShadowVisible: false,
           headerTitleAlign: "center",

@@ -4,6 +4,7 @@ import { PinCodeScreen, SignInRegisterScreen, SmsLoginScreen, SmsWarningScreen, 
 
 import type { LoginStackParamList } from "../routes";
 
+import { browserHeader } from "./browserHeader";
 import { backControl } from "./headerOptions";
 import { returnToExistingRoute } from "./routerOverrides";
 
@@ -17,6 +18,7 @@ export function LoginStack() {
     <Stack.Navigator
       UNSTABLE_router={returnToExistingRoute}
       screenOptions={{
+        ...browserHeader,
         headerShown: false,
         title: "",
         headerShadowVisible: false,

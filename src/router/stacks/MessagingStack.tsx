@@ -6,6 +6,7 @@ import { ChatScreen, MatchScreen, ProfileScreen } from "@/screens";
 
 import type { MessagingStackParamList } from "../routes";
 
+import { browserHeader } from "./browserHeader";
 import { blurredHeader } from "./headerOptions";
 import { returnToExistingRoute } from "./routerOverrides";
 
@@ -19,7 +20,10 @@ function BackToConnections() {
 /** The messaging tab: connections and chat. */
 export function MessagingStack() {
   return (
-    <Stack.Navigator UNSTABLE_router={returnToExistingRoute} screenOptions={{ headerTitleAlign: "center" }}>
+    <Stack.Navigator
+      UNSTABLE_router={returnToExistingRoute}
+      screenOptions={{ ...browserHeader, headerTitleAlign: "center" }}
+    >
       <Stack.Screen
         name="MatchScreen"
         component={MatchScreen}

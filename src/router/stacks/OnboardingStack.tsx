@@ -25,6 +25,7 @@ import { OnboardingCancelButton } from "../components/OnboardingCancelButton";
 import { OnboardingSuspenseAction } from "../components/OnboardingSuspenseAction";
 import type { OnboardingStackParamList, RootStackParamList } from "../routes";
 
+import { browserHeader } from "./browserHeader";
 import { EditStack } from "./EditStack";
 import { FirstImageStack } from "./FirstImageStack";
 import { backControl } from "./headerOptions";
@@ -57,7 +58,7 @@ export function OnboardingStack({ route }: NativeStackScreenProps<RootStackParam
       <Stack.Navigator
         UNSTABLE_router={returnToExistingRoute}
         initialRouteName={initialRouteName}
-        screenOptions={{ headerShown: false, gestureEnabled: false }}
+        screenOptions={{ ...browserHeader, headerShown: false, gestureEnabled: false }}
       >
         <Stack.Screen name="CreateUsernameScreen" component={CreateUsernameScreen} options={cancelHeader} />
         <Stack.Screen name="GenderSelectionScreen" component={GenderSelectionScreen} options={cancelHeader} />

@@ -13,6 +13,7 @@ import {
 import { EditScreenHeaderButton } from "../components/EditScreenHeaderButton";
 import type { ReviewStackParamList } from "../routes";
 
+import { browserHeader } from "./browserHeader";
 import { editScreenHeader } from "./headerOptions";
 import { returnToExistingRoute } from "./routerOverrides";
 
@@ -24,7 +25,13 @@ export function ReviewStack() {
     <Stack.Navigator
       UNSTABLE_router={returnToExistingRoute}
       initialRouteName="StartScreen"
-      screenOptions={{ title: "", headerShadowVisible: false, headerBackVisible: false, gestureEnabled: false }}
+      screenOptions={{
+        ...browserHeader,
+        title: "",
+        headerShadowVisible: false,
+        headerBackVisible: false,
+        gestureEnabled: false,
+      }}
     >
       <Stack.Screen name="StartScreen" component={StartScreen} />
       <Stack.Screen name="ReviewMetaverseScreen" component={ReviewMetaverseScreen} />

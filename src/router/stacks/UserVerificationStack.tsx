@@ -12,6 +12,7 @@ import {
 
 import type { UserVerificationStackParamList } from "../routes";
 
+import { browserHeader } from "./browserHeader";
 import { backControl } from "./headerOptions";
 import { returnToExistingRoute } from "./routerOverrides";
 
@@ -23,7 +24,7 @@ export function UserVerificationStack() {
     <Stack.Navigator
       UNSTABLE_router={returnToExistingRoute}
       initialRouteName="GetVerifiedScreen"
-      screenOptions={{ title: "", headerShadowVisible: false, headerLeft: backControl }}
+      screenOptions={{ ...browserHeader, title: "", headerShadowVisible: false, headerLeft: backControl }}
     >
       <Stack.Screen name="GetVerifiedScreen" component={GetVerifiedScreen} />
       <Stack.Screen name="DocumentIdentifierScreen" component={DocumentIdentifierScreen} />

@@ -1,0 +1,14 @@
+import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
+
+// In the browser the stacks draw the JavaScript header, which is 64 high and puts custom header
+// controls flush against the window's edges. A phone's bar is 56 high with its controls 16 in
+// from each edge, and the screens under a transparent header leave room for exactly that bar, so
+// the browser's header takes the phone's measures. The JavaScript header reads these options
+// although the native header's types do not list them.
+const phoneBar = {
+  headerStyle: { height: 56 },
+  headerLeftContainerStyle: { paddingLeft: 16 },
+  headerRightContainerStyle: { paddingRight: 16 },
+};
+
+export const browserHeader = phoneBar as NativeStackNavigationOptions;
