@@ -1,5 +1,6 @@
 import { FlatList, Modal, Text, TouchableOpacity, View } from "react-native";
 
+import { noFocusRing } from "@/components/theme/noFocusRing";
 import { countryCodes, type CountryCodeEntry } from "@/app/utils";
 
 import { orderCountries } from "./orderCountries";
@@ -43,6 +44,8 @@ export function KestovaCountryCode({ visible, setVisible, setCountryCode, usOnTo
             <Text style={styles.title}>Country / Region</Text>
           </View>
           <FlatList
+            // The browser would ring the list once it takes the focus; a phone shows nothing there.
+            style={noFocusRing}
             data={rows}
             keyExtractor={keyOf}
             initialNumToRender={20}

@@ -13,6 +13,7 @@ import {
 
 import { warning } from "@/assets/controls";
 import { theme } from "@/components/theme";
+import { noFocusRing } from "@/components/theme/noFocusRing";
 
 import { handleBorderColor } from "./handleBorderColor";
 import { CharCount, CountryCode, ShowCheckMark } from "./parts";
@@ -78,6 +79,8 @@ export function KestovaTextInput({
   const frameStyle = [baseStyles.frame, { backgroundColor: fill, borderColor: border }, extraStyles, styles];
   const inputStyle = [
     baseStyles.input,
+    // The frame's border is the field's state; the browser's focus ring would draw a second one.
+    noFocusRing,
     {
       backgroundColor: fill,
       marginLeft: countryCode ? 0 : 10,

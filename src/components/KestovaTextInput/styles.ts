@@ -6,6 +6,9 @@ export const styles = StyleSheet.create({
   frame: { flexDirection: "row", width: "100%", borderWidth: 2, borderRadius: 10 },
   input: {
     flex: 1,
+    // A field in a row may shrink below its natural width (the browser's input has one of about
+    // twenty characters), so a long dialling code leaves the text inside the frame.
+    minWidth: 0,
     paddingVertical: 12,
     paddingHorizontal: 0,
     fontSize: 18,

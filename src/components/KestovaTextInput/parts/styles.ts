@@ -3,7 +3,8 @@ import { StyleSheet } from "react-native";
 import { colors, fonts, theme } from "@/components/theme";
 
 export const styles = StyleSheet.create({
-  countryCode: { flexDirection: "row", alignItems: "center", paddingHorizontal: 10 },
+  // The prefix keeps its width; the text beside it gives way.
+  countryCode: { flexDirection: "row", alignItems: "center", paddingHorizontal: 10, flexShrink: 0 },
   downArrow: { height: 8, width: 16, marginLeft: 4 },
   divider: { color: theme.colors.divider, fontWeight: "400", fontSize: 30, marginHorizontal: 8 },
   code: { ...fonts.overline, textAlignVertical: "center" },
