@@ -16,10 +16,16 @@ type HeaderOptions = { headerRight?: () => ReactNode };
 
 const guild = { __typename: "DiscordGuild", id: "g-1", discordId: "d-1", name: "Pixel Club", iconUrl: null, approximateMemberCount: 12 };
 
-function renderProfile(reply = userProfileReply([profileImage("p1", 0)]), touch = { handleTouchStart: jest.fn(), handleTouchMove: jest.fn() }) {
+type ProfileMock = ReturnType<typeof userProfileMock>;
+
+function renderProfile(
+  reply = userProfileReply([profileImage("p1", 0)]),
+  touch = { handleTouchStart: jest.fn(), handleTouchMove: jest.fn() },
+  mocks: (ProfileMock & { error?: Error })[] = [{ ...userProfileMock("u-1", () => ({ data: reply })), delay: 30 }],
+) {
   const navigation = { setOptions: jest.fn<void, [HeaderOptions]>() };
   render(
-    <MockedProvider mocks={[{ ...userProfileMock("u-1", () => ({ data: reply })), delay: 30 }]}>
+    <MockedProvider mocks={mocks}>
       <ErrorToastProvider>
         <ImageAttributesContext.Provider value={{ selected: "", setSelected: jest.fn(), ...touch }}>
           <ProfileScreen
@@ -68,5 +74,18 @@ describe("ProfileScreen", () => {
     renderProfile(userProfileReply([profileImage("p1", 0)], { discordShowGuilds, discordMutualGuilds } as never));
     await screen.findByText("nova, 27");
     expect(screen.queryByText("Servers") !== null).toBe(shown);
+  });
+
+  test("a failed first load shows what failed and loads again on Try again", async () => {
+    const answer = { ...userProfileMock("u-1", () => ({ data: userProfileReply([profileImage("p1", 0)]) })), maxUsageCount: 1 };
+    const failure = { ...answer, result: undefined as never, error: new TypeError("Network request failed") };
+    const { headerRight } = renderProfile(undefined, undefined, [failure, answer]);
+
+    expect(await screen.findByText("This profile could not be loaded.")).toBeTruthy();
+    expect(headerRight()).toBeNull();
+
+    fireEvent.press(screen.getByText("Try again"));
+    expect(await screen.findByText("nova, 27")).toBeTruthy();
+    expect(screen.queryByText("This profile could not be loaded.")).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { Bio } from "@/components/Bio";
 import { ImageAttributesButton } from "@/components/ImageAttributesButton";
 import { useMutualDiscordOptions } from "@/app/hooks";
 import { useImageAttributes } from "@/components/imageAttributes";
+import { LoadFailedView } from "@/components/LoadFailedView";
 import { LoadingView } from "@/components/LoadingView";
 import { LumivaleFastImage } from "@/components/LumivaleFastImage";
 import { MutualDiscordOptions } from "@/components/MutualDiscordOptions";
@@ -26,7 +27,7 @@ type Props = NativeStackScreenProps<EditStackParamList, "UserProfileScreen"> | N
 /** One member's whole public profile on a scrolling page. */
 export function ProfileScreen({ navigation, route }: Props) {
   const { guid } = route.params;
-  const { user, loading } = useProfile(guid);
+  const { user, loading, error, retry } = useProfile(guid);
   const { handleTouchStart, handleTouchMove } = useImageAttributes();
   const { showMutualDiscordOptions } = useMutualDiscordOptions(user);
 
@@ -34,6 +35,8 @@ export function ProfileScreen({ navigation, route }: Props) {
     navigation.setOptions({ headerRight: () => (loading ? <HeaderSpinner /> : null) });
   }, [navigation, loading]);
 
+  // Without a record a failed load would leave the spinner up for good: say so and offer to ask again.
+  if (!user && error && !loading) return <LoadFailedView message="This profile could not be loaded." onRetry={retry} />;
   if (!user) return <LoadingView />;
 
   const [main, ...others] = user.images ?? [];

@@ -1,5 +1,5 @@
 import { useQuery } from "@apollo/client/react";
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 
 import { GetUserProfileQueryDocument, type GetUserProfileQuery } from "@/api";
 import { useErrorReport } from "@/app/errors";
@@ -10,7 +10,7 @@ export type ProfileUser = NonNullable<GetUserProfileQuery["user"]> & { id: strin
 /** Loads one member's profile: cached data at once, then the server's. */
 export function useProfile(id: string) {
   const { setReport } = useErrorReport();
-  const { data, loading, error } = useQuery(GetUserProfileQueryDocument, {
+  const { data, loading, error, refetch } = useQuery(GetUserProfileQueryDocument, {
     variables: { userId: id },
     fetchPolicy: "cache-and-network",
     returnPartialData: true,
@@ -31,5 +31,8 @@ export function useProfile(id: string) {
     });
   }, [error, setReport]);
 
-  return { user: shown?.user, loading };
+  // Asking again after a failure; a second failure is reported by the effect above.
+  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+
+  return { user: shown?.user, loading, error, retry };
 }
