@@ -1,0 +1,97 @@
+import type { Page } from "playwright-core";
+
+/** An element that runs outside the viewport, described for the failure message. */
+export interface Overflow {
+  what: string;
+  left: number;
+  right: number;
+}
+
+/** Where the visible header and the first thing drawn under it sit, in page pixels. */
+export interface HeaderClearance {
+  title: string;
+  headerBottom: number;
+  firstContent: string;
+  firstContentTop: number;
+}
+
+/**
+ * Every visible element whose visible part (after the clipping of its scrolling or clipping
+ * ancestors) reaches past the left or right edge of the viewport.
+ */
+export function elementsOutsideViewport(page: Page): Promise<Overflow[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const found: { what: string; left: number; right: number }[] = [];
+    for (const element of Array.from(document.body.querySelectorAll("*"))) {
+      const rect = element.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === "hidden" || style.display === "none") continue;
+      let left = rect.left;
+      let right = rect.right;
+      for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
+        const upStyle = getComputedStyle(up);
+        if (upStyle.overflowX !== "visible") {
+          const clip = up.getBoundingClientRect();
+          left = Math.max(left, clip.left);
+          right = Math.min(right, clip.right);
+        }
+      }
+      if (right <= left) continue;
+      if (left < -0.5 || right > width + 0.5) {
+        const text = (element.textContent ?? "").trim().slice(0, 40);
+        found.push({ what: `${element.tagName.toLowerCase()} "${text}"`, left: Math.round(left), right: Math.round(right) });
+      }
+    }
+    // Report the innermost offenders only: their ancestors overflow because of them.
+    return found.filter(({ what }, index) => found.findIndex((other) => other.what === what) === index).slice(-10);
+  });
+}
+
+/**
+ * The bottom of the visible screen's header (found from its title) and the top of the first
+ * text, image or field drawn in that screen's content below it.
+ */
+export function headerClearance(page: Page, title: string): Promise<HeaderClearance> {
+  return page.evaluate((wanted) => {
+    const visible = (element: Element) => {
+      const rect = element.getBoundingClientRect();
+      return rect.width > 0 && rect.height > 0 && getComputedStyle(element).visibility !== "hidden";
+    };
+    const width = document.documentElement.clientWidth;
+    const titles = Array.from(document.querySelectorAll("*")).filter(
+      (element) =>
+        visible(element) &&
+        element.children.length === 0 &&
+        element.textContent?.trim() === wanted &&
+        element.getBoundingClientRect().top < 120,
+    );
+    // The header is the first ancestor of its title with a tall sibling: the screen's content.
+    const isContent = (element: Element) => element.getBoundingClientRect().height > 200;
+    for (const titleElement of titles) {
+      let header: Element | null = titleElement;
+      while (header?.parentElement && !Array.from(header.parentElement.children).some((c) => c !== header && isContent(c))) {
+        header = header.parentElement;
+      }
+      const screen = header?.parentElement;
+      if (!header || !screen || header.getBoundingClientRect().width < width - 1) continue;
+      const headerBottom = header.getBoundingClientRect().bottom;
+      let first: { top: number; what: string } | undefined;
+      for (const sibling of Array.from(screen.children)) {
+        if (sibling === header || !isContent(sibling)) continue;
+        for (const element of [sibling, ...Array.from(sibling.querySelectorAll("*"))]) {
+          const drawn =
+            (element.children.length === 0 && (element.textContent ?? "").trim() !== "") ||
+            ["IMG", "INPUT", "TEXTAREA"].includes(element.tagName) ||
+            getComputedStyle(element).backgroundImage !== "none";
+          if (!drawn || !visible(element)) continue;
+          const top = element.getBoundingClientRect().top;
+          if (!first || top < first.top) first = { top, what: (element.textContent ?? element.tagName).trim().slice(0, 40) };
+        }
+      }
+      if (first) return { title: wanted, headerBottom, firstContent: first.what, firstContentTop: first.top };
+    }
+    throw new Error(`No header titled "${wanted}" with content under it`);
+  }, title);
+}

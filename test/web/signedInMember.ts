@@ -1,0 +1,66 @@
+import type { Page } from "playwright-core";
+
+import { member } from "../session/member";
+
+// A finished, approved profile: the stack choice shows the main tabs.
+export const approvedMember = {
+  ...member,
+  memberCommunities: [{ id: "mc-1", communityId: "c-1", name: "VRChat", isMetaverse: true }],
+  ownedHardware: [{ id: "oh-1", hardwareId: "h-1", name: "Quest 3" }],
+};
+
+export const phoneNumber = "+12224445555";
+export const smsCode = "123456";
+
+export const signInHandlers = {
+  sendSmsCode: { success: true },
+  verifySmsCode: (_parent: unknown, { input }: Record<string, unknown>) => {
+    const { phoneNumber: sentNumber, code: sentCode } = input as { phoneNumber: string; code: string };
+    if (sentNumber !== phoneNumber || sentCode !== smsCode) throw new Error("Wrong number or code");
+    return {
+      accessToken: "access-1",
+      accessTokenExpiration: "2099-01-01T00:00:00.000Z",
+      refreshToken: "refresh-1",
+      refreshTokenExpiration: "2099-02-01T00:00:00.000Z",
+      isCreated: false,
+    };
+  },
+};
+
+// Everything the signed-in app asks for on the way to and across the main tabs (a field without a
+// handler comes back as an error, which the tests report by operation).
+export const memberHandlers = {
+  currentUser: approvedMember,
+  feedPreference: { minAge: 18, maxAge: 40, genderPreference: ["F"] },
+  oAuthAccounts: { primaryEmail: null, oAuthAccounts: [] },
+  verificationSession: { id: "vs-1", status: "NOT_STARTED", lastDenialReason: null, lastReviewedAt: null },
+  matches: [],
+  pendingCelebrations: [],
+  realtimeMatchmakingState: { currentState: "NOT_MATCHMAKING", currentMatch: null },
+  // The edit screen's prompt picker loads the written-prompt catalogue.
+  textPrompts: [],
+  realtimeMatchmakingSchedule: {
+    nextEvent: {
+      id: "e-1",
+      scheduleId: "s-1",
+      startsAt: "2099-01-01T18:00:00.000Z",
+      endsAt: "2099-01-01T19:00:00.000Z",
+    },
+    schedules: [],
+  },
+};
+
+/** Signs in from the welcome screen with the SMS code; returns once the feed shows. */
+export async function signInBySms(page: Page): Promise<void> {
+  await page.getByText("Get Started", { exact: true }).click();
+  await page.getByText("Or Log in using SMS account", { exact: true }).click();
+  await page.getByText("I understand. Continue", { exact: true }).click();
+  await page.getByLabel("Phone number").fill("(222) 444-5555");
+  await page.getByRole("button", { name: "Next" }).click();
+  await page.getByLabel("SMS code").fill(smsCode);
+  await visibleHeading(page, "Feed").waitFor();
+}
+
+/** The visible first-screen heading: hidden screens of other tabs keep theirs in the page. */
+export const visibleHeading = (page: Page, name: string) =>
+  page.getByRole("heading", { name, exact: true }).filter({ visible: true }).first();
