@@ -24,6 +24,7 @@ export const EXTRA_KEYS = [
   "SOCIAL_MEDIA_URL",
   "AVATAR_PHOTOS_TUTORIAL_URL",
   "COMMUNITY_RULES_URL",
+  "COMMUNITY_INVITE_URL",
 ] as const;
 
 export function extraFromEnv(env: NodeJS.ProcessEnv): Record<string, string> {

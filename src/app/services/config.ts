@@ -34,6 +34,8 @@ export type AppConstants = Readonly<Record<string, unknown>> & {
   readonly AVATAR_PHOTOS_TUTORIAL_URL?: string;
   /** The community-rules page. */
   readonly COMMUNITY_RULES_URL?: string;
+  /** The community chat invite, opened outside the app. */
+  readonly COMMUNITY_INVITE_URL?: string;
 };
 
 type BuildConfig = {

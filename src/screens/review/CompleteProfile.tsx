@@ -1,18 +1,31 @@
-import { useNavigation } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
-import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+import { KestovaContainer } from "@/components/KestovaContainer";
+import { LoadingView } from "@/components/LoadingView";
 import type { OnboardingStackParamList } from "@/router/routes";
+
+import { CompleteProfileDenied, CompleteProfileReviewing } from "./completeProfile";
+import { useCompleteProfile } from "./useCompleteProfile";
 
 type Props = NativeStackScreenProps<OnboardingStackParamList, "CompleteProfileScreen">;
 
-/** Thanks a member whose profile waits for review, with the way to the profile editor. */
+/** Thanks a member waiting for review, or tells a denied one why. */
 export function CompleteProfile(_props: Props) {
-  const navigation = useNavigation();
+  const { username, reviews, loading, setLoading, onEditProfile, onJoinDiscord } = useCompleteProfile();
+  if (loading) return <LoadingView />;
+  const [firstReview] = reviews;
   return (
-    <PlaceholderFrame
-      title="We are reviewing your profile"
-      actions={[{ text: "Edit Profile", onPress: () => navigation.navigate("EditStack", { screen: "EditScreen" }) }]}
-    />
+    <KestovaContainer styles={{ justifyContent: "flex-start", alignItems: "stretch" }}>
+      {firstReview ? (
+        <CompleteProfileDenied
+          username={username}
+          denialReasonMsg={firstReview.denialReasonMsg ?? ""}
+          onEditProfile={onEditProfile}
+          setLoading={setLoading}
+        />
+      ) : (
+        <CompleteProfileReviewing username={username} onEditProfile={onEditProfile} onJoinDiscord={onJoinDiscord} />
+      )}
+    </KestovaContainer>
   );
 }

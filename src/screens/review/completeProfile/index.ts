@@ -1,0 +1,2 @@
+export { CompleteProfileDenied, type CompleteProfileDeniedProps } from "./CompleteProfileDenied";
+export { CompleteProfileReviewing, type CompleteProfileReviewingProps } from "./CompleteProfileReviewing";
