@@ -40,6 +40,8 @@ export const typePolicies: TypePolicies = {
   LikedYouFeed: { keyFields: false, merge: true },
   Query: {
     fields: {
+      // Each answer is the whole connections list: it replaces the cached one.
+      matches: { merge: false },
       messages: {
         keyArgs: ["input", ["userId"]],
         merge(existing: MessagePage | undefined, incoming: MessagePage, { args, readField }) {

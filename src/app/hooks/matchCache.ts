@@ -1,4 +1,6 @@
-import { gql, type ApolloCache, type TypedDocumentNode } from "@apollo/client";
+import { gql, type ApolloCache, type ApolloClient, type TypedDocumentNode } from "@apollo/client";
+
+import { GetMatchesQueryDocument } from "@/api";
 
 /** Just enough of a connection to tell whether the cache holds it. */
 export const MatchFragment: TypedDocumentNode<{ id: string }> = gql`
@@ -15,4 +17,12 @@ export function matchCacheId(matchId: string): string {
 /** Whether the connection with this match id is in the cache. */
 export function isMatchCached(cache: ApolloCache, matchId: string): boolean {
   return cache.readFragment({ fragment: MatchFragment, id: matchCacheId(matchId) }) !== null;
+}
+
+/**
+ * Fetches the connections list from the server into the cache, whether or not a screen watches
+ * it: every view of the list (the connections screen reads the cache only) then follows.
+ */
+export function fetchMatches(client: ApolloClient) {
+  return client.query({ query: GetMatchesQueryDocument, fetchPolicy: "network-only" });
 }

@@ -13,4 +13,4 @@ export {
 export { ReportDialog, type ReportDialogProps } from "./ReportDialog";
 export { useChat } from "./useChat";
 export { useMatchedModal } from "./useMatchedModal";
-export { useMatches } from "./useMatches";
+export { useMatches } from "./MatchScreen";
