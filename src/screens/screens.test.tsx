@@ -58,7 +58,7 @@ const cases: [string, Case][] = [
   ["SpeedDateCallScreen next", { component: SpeedDateCallScreen, route: "SpeedDateCallScreen", press: "Next", path: ["SpeedDateQueueScreen"] }],
   // Connections
   ["MatchScreen row", { component: MatchScreen, route: "MatchScreen", press: "alex", path: ["ChatScreen"], leafParams: { userId: "user-2", matchId: "match-1" }, seed: (client) => client.writeQuery({ query: GetMatchesQueryDocument, data: matches }) }],
-  ["MatchScreen thumbnail", { component: MatchScreen, route: "MatchScreen", press: "Profile", path: ["MatchedProfileScreen"], leafParams: { guid: "user-2" }, seed: (client) => client.writeQuery({ query: GetMatchesQueryDocument, data: matches }) }],
+  ["MatchScreen thumbnail", { component: MatchScreen, route: "MatchScreen", press: "Profile of alex", path: ["MatchedProfileScreen"], leafParams: { guid: "user-2" }, seed: (client) => client.writeQuery({ query: GetMatchesQueryDocument, data: matches }) }],
   // Sign-in
   ["WelcomeScreen", { component: WelcomeScreen, route: "WelcomeScreen", press: "Get Started", path: ["SignInRegisterScreen"] }],
   ["SignInRegisterScreen mobile link", { component: SignInRegisterScreen, route: "SignInRegisterScreen", press: "Mobile Number", path: ["SmsWarningScreen"] }],

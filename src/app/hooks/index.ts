@@ -7,7 +7,6 @@ export { useSwipe } from "./useSwipe";
 export { defaultAudioModeSettings, useAudio } from "@/app/audio";
 export { useMutualDiscordOptions } from "./useMutualDiscordOptions";
 export { useChatMessageUpdates } from "./useChatMessageUpdates";
-export { fetchMatches } from "./matchCache";
 export {
   useRealtimeMatchmakingState,
   type MatchmakingMatch,

@@ -2,7 +2,7 @@ import { useApolloClient, useMutation, useQuery } from "@apollo/client/react";
 import { useMemo, useState } from "react";
 
 import { GetMatchesQueryDocument, UnmatchMutationDocument, type GetMatchesQuery } from "@/api";
-import { fetchMatches } from "@/app/hooks";
+import { fetchMatches } from "@/app/hooks/matchCache";
 import { useAuth } from "@/app/session";
 
 import { sortedData } from "./sortedData";
