@@ -10,6 +10,7 @@ import {
   GetIsInvisibleModeDocument,
 } from "@/api";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
+import { resetServerClock } from "@/app/utils/serverClock";
 import { requestTimeLimits } from "@/app/utils/timeLimits";
 
 import { errorWithCode, startTestServer, testServerForFile } from "../../../test/server";
@@ -300,5 +301,49 @@ describe("a server that never answers", () => {
     expect(requestsOf("GetIsInvisibleMode").map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
     expect(storedSession()).toEqual(expired);
     expect(logLines()).toEqual([]);
+  });
+});
+
+describe("a phone whose clock is off", () => {
+  afterEach(() => resetServerClock());
+
+  it.each([
+    ["two hours ahead", 2 * 60 * 60_000],
+    ["a day ahead", 24 * 60 * 60_000],
+  ])("uses a token just received when its clock is %s of the server's", async (_name, skewMs) => {
+    // The server writes expirations by its own clock; this one has run out by it.
+    const expired = session("skewed", minutes(-5));
+    const refreshed = session("fresh", minutes(30));
+    storeSession(expired);
+    server.setHandlers({ refreshAccessToken: refreshed, currentUser });
+    const realNow = Date.now;
+    jest.spyOn(Date, "now").mockImplementation(() => realNow() + skewMs);
+
+    await askInvisibleMode();
+    await askInvisibleMode();
+    await askInvisibleMode();
+
+    expect(requestsOf("AnonRefreshToken")).toHaveLength(1);
+    expect(requestsOf("GetIsInvisibleMode").map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${refreshed.accessToken}`,
+      `Bearer ${refreshed.accessToken}`,
+      `Bearer ${refreshed.accessToken}`,
+    ]);
+    jest.restoreAllMocks();
+  });
+
+  it("refreshes a token the server's clock has expired even while the phone's clock, behind, says it is valid", async () => {
+    server.setHandlers({ refreshAccessToken: session("fresh", minutes(30)), currentUser });
+    const realNow = Date.now;
+    const spy = jest.spyOn(Date, "now").mockImplementation(() => realNow() - 2 * 60 * 60_000);
+    // Valid for the next hour by the phone's clock, expired an hour ago by the server's.
+    storeSession(session("behind", new Date(Date.now() + 60 * 60_000).toISOString()));
+
+    await askInvisibleMode();
+    await askInvisibleMode();
+
+    // The first reply taught the app the server's time: the second request refreshes first.
+    expect(server.requests.map((r) => r.operationName)).toEqual(["GetIsInvisibleMode", "AnonRefreshToken", "GetIsInvisibleMode"]);
+    spy.mockRestore();
   });
 });

@@ -7,6 +7,7 @@ import type { Client as WebSocketClient } from "graphql-ws";
 
 import { constants } from "@/app/services/config";
 import { EventEmitter } from "@/app/utils/eventEmitter";
+import { noteServerDate } from "@/app/utils/serverClock";
 import { fetchWithTimeLimit, requestTimeLimits, withinTimeLimit } from "@/app/utils/timeLimits";
 
 import authLink, { getOrRefreshAuthState } from "./authLink";
@@ -172,10 +173,12 @@ export function createApolloClient({
   const httpLink = new HttpLink({
     uri,
     // Looked up at each request, so a fetch replaced after start-up is the one used.
-    fetch: fetchWithTimeLimit(
-      (input, init) => (fetch ?? networkFetch ?? globalThis.fetch)(input, init),
-      () => requestTimeLimits.graphqlMs,
-    ),
+    fetch: fetchWithTimeLimit(async (input, init) => {
+      const response = await (fetch ?? networkFetch ?? globalThis.fetch)(input, init);
+      // Token expirations are judged by the server's clock.
+      noteServerDate(response.headers.get("date"));
+      return response;
+    }, () => requestTimeLimits.graphqlMs),
   });
   const link = ApolloLink.from([
     afterRestore,

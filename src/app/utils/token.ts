@@ -1,3 +1,5 @@
+import { serverNow } from "./serverClock";
+
 /**
  * The session payload as it is stored under "authPayload" and held by the auth link. The two
  * expirations are kept as ISO 8601 date-time texts (UTC), whatever form the server sent them in.
@@ -78,9 +80,10 @@ export function handleToken(reply: TokenReply | null | undefined): AuthPayload {
 
 /**
  * True while an access token with this expiration may still be sent: its expiration lies more
- * than the safety margin ahead. An unreadable expiration counts as expired, so the link refreshes.
+ * than the safety margin ahead, by the server's clock (which wrote it). An unreadable expiration
+ * counts as expired, so the link refreshes.
  */
-export function handleAccessTokenExpiration(accessTokenExpiration: unknown, now: number = Date.now()): boolean {
+export function handleAccessTokenExpiration(accessTokenExpiration: unknown, now: number = serverNow()): boolean {
   const ms = expirationToEpochMs(accessTokenExpiration);
   if (ms === undefined) return false;
   return ms - ACCESS_TOKEN_EXPIRATION_MARGIN_MS > now;
