@@ -1,7 +1,9 @@
 // Turns whatever a caller reports as "the error" into JSON text for the log line. Reports come
 // from failure paths, so this must never throw: cycles, throwing getters, BigInts and Error
 // objects (whose name, message and stack are not enumerable) are all handled. Nothing is added
-// beyond what the value itself carries.
+// beyond what the value itself carries, and session secrets are cut out (by key and by value).
+
+import { isSecretKey, redactedText, redactText } from "@/app/utils/redact";
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -26,6 +28,7 @@ function ownKeys(value: object): string[] {
 function toJson(value: unknown, ancestors: object[]): Json | undefined {
   switch (typeof value) {
     case "string":
+      return redactText(value);
     case "boolean":
       return value;
     case "number":
@@ -66,7 +69,8 @@ function toJson(value: unknown, ancestors: object[]): Json | undefined {
     }
   }
   for (const key of ownKeys(object)) {
-    const converted = toJson(read(object, key), path);
+    const field = read(object, key);
+    const converted = isSecretKey(key) && field !== undefined && field !== null ? redactedText : toJson(field, path);
     if (converted !== undefined) result[key] = converted;
   }
   return result;

@@ -6,6 +6,7 @@ import { AnonRefreshTokenDocument } from "@/api";
 import { ddLog } from "@/app/services/datadog";
 import { getItem, setItem } from "@/app/services/storage";
 import { logout } from "@/app/session/signOut";
+import { rememberSecrets } from "@/app/utils/redact";
 import { handleAccessTokenExpiration, handleToken, type AuthPayload } from "@/app/utils/token";
 
 const authPayloadKey = "authPayload";
@@ -45,6 +46,7 @@ function parseAuthPayload(text: string): AuthPayload | undefined {
   for (const field of fields) {
     if (typeof record[field] !== "string" || record[field] === "") return undefined;
   }
+  rememberSecrets(record.accessToken as string, record.refreshToken as string);
   return {
     accessToken: record.accessToken as string,
     accessTokenExpiration: record.accessTokenExpiration as string,

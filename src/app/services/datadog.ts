@@ -1,4 +1,5 @@
 import { logs, type LogLevel, type LogsConfig } from "@/app/services/vendors/logs";
+import { redactText, redactValue } from "@/app/utils/redact";
 
 import { constants } from "./config";
 
@@ -20,8 +21,9 @@ export const config: LogsConfig = Object.freeze({
 function send(level: LogLevel, message: string, data?: unknown): void {
   // Logging must never get in the caller's way: hand the line over and forget it.
   try {
-    const sent = logs.log(level, message, {
-      additional_data: data,
+    // Log lines leave the device: no token goes with them, whatever the caller put in.
+    const sent = logs.log(level, redactText(message), {
+      additional_data: redactValue(data),
       runtime_version: constants.RUNTIME_VERSION,
       js_version: constants.VERSION,
     });

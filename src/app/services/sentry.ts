@@ -11,6 +11,7 @@ import {
 } from "@/app/services/vendors/crashReporter";
 import { logs } from "@/app/services/vendors/logs";
 import { blacklistMessages } from "@/app/utils/messages";
+import { redactText, redactValue } from "@/app/utils/redact";
 import {
   CombinedGraphQLErrors,
   CombinedProtocolErrors,
@@ -167,11 +168,13 @@ export function sentryReport(
   extra: Record<string, unknown> = {},
 ): void {
   try {
-    console.log("ERROR: \n>>> id: " + errorId + " " + "\n>>>> info: " + errorInfo(error));
+    // Reports leave the device: tokens are cut out of the error and the extra data first.
+    const reported = redactValue(error);
+    console.log("ERROR: \n>>> id: " + errorId + " " + "\n>>>> info: " + redactText(errorInfo(reported)));
     if (isSuppressed(error) || !options.enabled) return;
-    crashReporter.captureException(error, {
+    crashReporter.captureException(reported, {
       tags: { type, errorId, url: constants.API_URL },
-      extra: extra ?? {},
+      extra: redactValue(extra ?? {}),
       level,
     });
   } catch {

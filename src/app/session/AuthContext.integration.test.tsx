@@ -12,6 +12,7 @@ import { SetupContext } from "@/app/providers/SetupContext";
 import { storageKeys } from "@/app/services/storage";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 import { EventEmitter } from "@/app/utils/eventEmitter";
+import { requestTimeLimits } from "@/app/utils/timeLimits";
 
 import { errorWithCode, startTestServer, testServerForFile } from "../../../test/server";
 import {
@@ -79,8 +80,9 @@ function buildClient(fetchImpl?: typeof fetch) {
     webSocketImpl: WebSocket,
     fetch: fetchImpl,
     storage: persistStorage,
-    // A socket the reset closed is not opened again: nothing here waits for it.
+    // A socket the reset closed is opened again only for a subscription still held, at once.
     webSocketOptions: { retryAttempts: 0 },
+    reconnectDelayMs: () => 10,
   });
 }
 
@@ -523,6 +525,43 @@ describe("secrets", () => {
 
     expect(refreshes).toBe(2);
     expect(recordedCalls("logs").length).toBeGreaterThan(0);
+    const recorded = JSON.stringify(recordedCalls());
+    for (const secret of [first.accessToken, first.refreshToken, second.accessToken, second.refreshToken]) {
+      expect(recorded).not.toContain(secret);
+    }
+  });
+
+  it("no token text reaches a report through a stalled refresh, a socket reconnection and a sign-out", async () => {
+    const limit = requestTimeLimits.graphqlMs;
+    requestTimeLimits.graphqlMs = 150;
+    const first = tokens("scan-first", minutes(-5));
+    const second = tokens("scan-second");
+    storeSession(first);
+    let refreshes = 0;
+    server.setHandlers({
+      ...memberHandlers(),
+      refreshAccessToken: () => {
+        refreshes += 1;
+        // The first refresh never answers; the next one does.
+        return refreshes === 1 ? new Promise(() => undefined) : second;
+      },
+    });
+    const session = renderSession();
+    await signedIn(session);
+    await act(() => session.auth().refetch().then(() => undefined));
+    const subscription = client.subscribe({ query: ChatMessageAddedDocument }).subscribe({});
+    await server.waitForSubscription("chatMessageAdded");
+    server.dropWebSockets(1011, "restart");
+    await waitFor(() => expect(server.subscriptions).toHaveLength(2));
+    subscription.unsubscribe();
+    await act(() => logout());
+    requestTimeLimits.graphqlMs = limit;
+
+    expect(refreshes).toBe(2);
+    expect(server.subscriptions.map((s) => s.connectionParams?.authorization)).toEqual([
+      `Bearer ${second.accessToken}`,
+      `Bearer ${second.accessToken}`,
+    ]);
     const recorded = JSON.stringify(recordedCalls());
     for (const secret of [first.accessToken, first.refreshToken, second.accessToken, second.refreshToken]) {
       expect(recorded).not.toContain(secret);

@@ -1,3 +1,4 @@
+import { rememberSecrets } from "./redact";
 import { serverNow } from "./serverClock";
 
 /**
@@ -70,6 +71,11 @@ function requireExpiration(
  */
 export function handleToken(reply: TokenReply | null | undefined): AuthPayload {
   if (!reply) throw new Error("handleToken: the reply is empty");
+  // From now on these never appear in a report.
+  rememberSecrets(
+    typeof reply.accessToken === "string" ? reply.accessToken : undefined,
+    typeof reply.refreshToken === "string" ? reply.refreshToken : undefined,
+  );
   return {
     accessToken: requireToken(reply, "accessToken"),
     accessTokenExpiration: requireExpiration(reply, "accessTokenExpiration"),
