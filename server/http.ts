@@ -8,7 +8,7 @@ import { resolveToken, type Runtime } from "./context";
 export const storagePath = "/storage";
 
 /** One part of a multipart/form-data body. */
-interface FormPart {
+export interface FormPart {
   name: string;
   filename?: string;
   contentType?: string;

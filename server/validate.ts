@@ -41,3 +41,20 @@ export function ageRange(min: number | null | undefined, max: number | null | un
   }
   return next;
 }
+
+/** The list with the id added (once) or taken out. */
+export const toggled = (ids: string[], id: string, on: boolean): string[] =>
+  on ? [...new Set([...ids, id])] : ids.filter((other) => other !== id);
+
+/** A catalogue as the member sees it: the featured entries, or all of them, each with its flag. */
+export function catalogueFor<T extends { id: string; name: string; featured: boolean }>(
+  entries: readonly T[],
+  includeAll: boolean | null | undefined,
+  flag: string,
+  held: readonly string[],
+  extra: (entry: T) => Record<string, unknown> = () => ({}),
+) {
+  return entries
+    .filter((entry) => includeAll || entry.featured)
+    .map((entry) => ({ id: entry.id, name: entry.name, ...extra(entry), [flag]: held.includes(entry.id) }));
+}

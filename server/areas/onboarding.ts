@@ -12,11 +12,11 @@ import type {
 import { viewer, type AreaResolvers, type ServerContext } from "../context";
 import { badInput, errorCodes, errorWithCode } from "../errors";
 import { iso, newId, type GalleryImage, type MemberRecord, type ServerState } from "../store";
-import { ageRange, knownIds, textWithin } from "../validate";
+import { ageRange, catalogueFor, knownIds, textWithin, toggled } from "../validate";
 import { mediaUrl } from "../views";
 
 export const maxPhotos = 6;
-const usernamePattern = /^[A-Za-z0-9_.]{3,20}$/;
+const usernamePattern = /^\S{3,20}$/u;
 
 function usernameTaken(state: ServerState, username: string, exceptId: string): boolean {
   const wanted = username.toLowerCase();
@@ -26,7 +26,7 @@ function usernameTaken(state: ServerState, username: string, exceptId: string): 
 function checkUsername(state: ServerState, me: MemberRecord, username: string): string {
   const name = username.trim();
   if (!usernamePattern.test(name)) {
-    throw badInput("A username has 3 to 20 letters, digits, dots or underscores.");
+    throw badInput("A username has 3 to 20 characters and no spaces.");
   }
   if (usernameTaken(state, name, me.id)) throw errorWithCode("This username is taken.", errorCodes.conflict);
   return name;
@@ -92,16 +92,12 @@ export const onboarding: AreaResolvers = {
       return { isAvailable: usernamePattern.test(name) && !usernameTaken(context.state, name, me.id) };
     },
     hardware: (_p, { includeAll }: { includeAll?: boolean | null }, context) => {
-      const me = viewer(context);
-      return context.state.hardware
-        .filter((entry) => includeAll || entry.featured)
-        .map((entry) => ({ id: entry.id, name: entry.name, isOwner: me.hardwareIds.includes(entry.id) }));
+      return catalogueFor(context.state.hardware, includeAll, "isOwner", viewer(context).hardwareIds);
     },
     communities: (_p, { includeAll }: { includeAll?: boolean | null }, context) => {
-      const me = viewer(context);
-      return context.state.communities
-        .filter((entry) => includeAll || entry.featured)
-        .map((entry) => ({ id: entry.id, name: entry.name, isMetaverse: entry.isMetaverse, isMember: me.communityIds.includes(entry.id) }));
+      return catalogueFor(context.state.communities, includeAll, "isMember", viewer(context).communityIds, (entry) => ({
+        isMetaverse: entry.isMetaverse,
+      }));
     },
     avatarGallery: (_p, { input }: { input?: AvatarGalleryFilterInput | null }, context) => {
       viewer(context);
@@ -128,9 +124,7 @@ export const onboarding: AreaResolvers = {
     setHardwareOwnership: (_p, { input }: { input: SetHardwareOwnershipInput }, context) => {
       const me = viewer(context);
       knownIds([input.hardwareId], context.state.hardware, "hardware");
-      me.hardwareIds = input.isOwner
-        ? [...new Set([...me.hardwareIds, input.hardwareId])]
-        : me.hardwareIds.filter((id) => id !== input.hardwareId);
+      me.hardwareIds = toggled(me.hardwareIds, input.hardwareId, input.isOwner);
       return { success: true };
     },
     setCommunities: (_p, { input }: { input: SetCommunitiesInput }, context) => {
@@ -143,9 +137,7 @@ export const onboarding: AreaResolvers = {
     setCommunityMembership: (_p, { input }: { input: SetCommunityMembershipInput }, context) => {
       const me = viewer(context);
       knownIds([input.communityId], context.state.communities, "community");
-      me.communityIds = input.isMember
-        ? [...new Set([...me.communityIds, input.communityId])]
-        : me.communityIds.filter((id) => id !== input.communityId);
+      me.communityIds = toggled(me.communityIds, input.communityId, input.isMember);
       return { success: true };
     },
     addImagesFromAvatarGallery: (_p, { input }: { input: AddImagesFromAvatarGalleryInput }, context) => {

@@ -13,7 +13,7 @@ import type {
 import { viewer, type AreaResolvers } from "../context";
 import { badInput, notFound } from "../errors";
 import { iso, newId, type MemberRecord } from "../store";
-import { knownIds, textWithin } from "../validate";
+import { catalogueFor, knownIds, textWithin } from "../validate";
 import { mediaUrl, sortedImages } from "../views";
 
 function ownImage(me: MemberRecord, id: string) {
@@ -27,10 +27,7 @@ const renumber = (me: MemberRecord) => sortedImages(me).forEach((image, order) =
 export const profile: AreaResolvers = {
   Query: {
     languages: (_p, { includeAll }: { includeAll?: boolean | null }, context) => {
-      const me = viewer(context);
-      return context.state.languages
-        .filter((entry) => includeAll || entry.featured)
-        .map((entry) => ({ id: entry.id, name: entry.name, isKnown: me.languageIds.includes(entry.id) }));
+      return catalogueFor(context.state.languages, includeAll, "isKnown", viewer(context).languageIds);
     },
     textPrompts: (_p, { includeAll }: { includeAll?: boolean | null }, context) => {
       const me = viewer(context);

@@ -1,13 +1,9 @@
 import { createServer, type IncomingHttpHeaders, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 
-/** One part of a multipart/form-data body. */
-export interface FormPart {
-  name: string;
-  filename?: string;
-  contentType?: string;
-  data: Buffer;
-}
+import { parseMultipart, type FormPart } from "../../server/http";
+
+export { parseMultipart, type FormPart };
 
 export interface ReceivedPost {
   method: string;
@@ -16,37 +12,6 @@ export interface ReceivedPost {
   parts: FormPart[];
   /** Set when the body was not a well-formed multipart form. */
   parseError?: string;
-}
-
-/** Splits a multipart/form-data body at its boundary and reads each part's disposition and type. */
-export function parseMultipart(body: Buffer, contentType: string | undefined): FormPart[] {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? "");
-  if (!boundary) throw new Error(`Not a multipart body: ${contentType}`);
-  const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
-  const parts: FormPart[] = [];
-  let start = body.indexOf(delimiter);
-  while (start !== -1) {
-    const afterDelimiter = start + delimiter.length;
-    // "--" right after a delimiter closes the body.
-    if (body.subarray(afterDelimiter, afterDelimiter + 2).toString() === "--") break;
-    const next = body.indexOf(delimiter, afterDelimiter);
-    if (next === -1) throw new Error("Multipart body ends without its closing delimiter");
-    // Each part: CRLF, headers, blank line, content, CRLF before the next delimiter.
-    const part = body.subarray(afterDelimiter + 2, next - 2);
-    const headerEnd = part.indexOf("\r\n\r\n");
-    const headers = part.subarray(0, headerEnd).toString("utf8").split("\r\n");
-    const header = (key: string) =>
-      headers.find((line) => line.toLowerCase().startsWith(`${key}:`))?.slice(key.length + 1).trim();
-    const disposition = header("content-disposition") ?? "";
-    parts.push({
-      name: /\bname="([^"]*)"/.exec(disposition)?.[1] ?? "",
-      filename: /\bfilename="([^"]*)"/.exec(disposition)?.[1],
-      contentType: header("content-type"),
-      data: part.subarray(headerEnd + 4),
-    });
-    start = next;
-  }
-  return parts;
 }
 
 export interface StorageServer {
