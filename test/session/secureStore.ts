@@ -7,6 +7,8 @@
 
 export const secureValues = new Map<string, string>();
 export const secureStoreWrites: string[] = [];
+/** Faults to inject: a store that refuses every deletion. */
+export const secureStoreFaults = { deletes: false };
 
 export async function setItemAsync(key: string, value: string): Promise<void> {
   secureStoreWrites.push(`set:${key}`);
@@ -18,6 +20,7 @@ export async function getItemAsync(key: string): Promise<string | null> {
 }
 
 export async function deleteItemAsync(key: string): Promise<void> {
+  if (secureStoreFaults.deletes) throw new Error("The keystore refused the deletion");
   secureStoreWrites.push(`delete:${key}`);
   secureValues.delete(key);
 }
@@ -25,6 +28,7 @@ export async function deleteItemAsync(key: string): Promise<void> {
 export function resetSecureStore(): void {
   secureValues.clear();
   secureStoreWrites.length = 0;
+  secureStoreFaults.deletes = false;
 }
 
 /** A time this many minutes from now, as the server writes expirations. */

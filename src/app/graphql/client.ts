@@ -11,6 +11,7 @@ import { noteServerDate } from "@/app/utils/serverClock";
 import { fetchWithTimeLimit, requestTimeLimits, withinTimeLimit } from "@/app/utils/timeLimits";
 
 import authLink, { getOrRefreshAuthState } from "./authLink";
+import { guardCacheStorage, type GuardedCacheStorage } from "./cacheStorage";
 import { networkFetch } from "./networkFetch";
 import {
   createResilientSocket,
@@ -96,6 +97,7 @@ function messageOf(error: unknown): string {
 
 interface ClientServices {
   persistor: CachePersistor<unknown>;
+  cacheStorage: GuardedCacheStorage;
   /** The subscription socket's client, once a subscription has made it. */
   webSocket: () => WebSocketClient | undefined;
 }
@@ -117,10 +119,11 @@ export function createApolloClient({
   reconnectDelayMs = reconnectBackoffMs,
 }: CreateApolloClientOptions): ApolloClient {
   const cache = new InMemoryCache({ typePolicies });
+  const cacheStorage = guardCacheStorage(storage ?? new AsyncStorageWrapper(AsyncStorage));
   const persistor = new CachePersistor({
     // The persistor's types still name the previous cache generic; the cache API it uses is the same.
     cache: cache as never,
-    storage: storage ?? new AsyncStorageWrapper(AsyncStorage),
+    storage: cacheStorage,
   });
   // Nothing goes out before the persisted cache is back: a reply that landed first would be
   // overwritten by the older snapshot. A failed restore just starts from an empty cache.
@@ -192,15 +195,21 @@ export function createApolloClient({
   client = new ApolloClient({ cache, link, devtools: { enabled: false } });
   const services: ClientServices = {
     persistor: persistor as CachePersistor<unknown>,
+    cacheStorage,
     webSocket: () => socket?.client,
   };
   Object.defineProperty(client, servicesKey, { value: services });
   return client;
 }
 
-/** Writes the cache as it is now to the device. */
+/** Writes the cache as it is now to the device; when the store will not take it, removes the stored copy. */
 export async function persistCache(client: ApolloClient): Promise<void> {
-  await servicesOf(client)?.persistor.persist();
+  const services = servicesOf(client);
+  if (!services) return;
+  await services.persistor.persist();
+  // The store would not take the write (full, as a rule): an older copy must not come back at the
+  // next launch, so it is removed, which needs no room. A failed removal goes to the caller.
+  if (services.cacheStorage.lastWriteFailed()) await services.persistor.purge();
 }
 
 /** Closes the subscription socket; subscriptions still open connect again with fresh credentials. */

@@ -416,3 +416,79 @@ describe("the cache folder", () => {
     expect(Directory).not.toHaveBeenCalled();
   });
 });
+
+describe("a sign-out the secure store will not delete", () => {
+  function failingDeletes(options: { overwriteFails?: boolean } = {}) {
+    const parts = setup();
+    const { store } = parts.secure;
+    const set = store.setItemAsync;
+    store.deleteItemAsync = async () => {
+      throw new Error("keystore refused the deletion");
+    };
+    if (options.overwriteFails) {
+      store.setItemAsync = async (key, value) => {
+        if (parts.secure.values.has(key)) throw new Error("keystore refused the write");
+        return set(key, value);
+      };
+    }
+    // The same stores read by the next launch.
+    const nextLaunch = () =>
+      createStorage({
+        secure: store,
+        fallback: parts.fallback.store,
+        secondFallback: parts.second.store,
+        warn: jest.fn(),
+        describeDevice: () => device,
+      });
+    return { ...parts, nextLaunch };
+  }
+
+  test.each<[string, { overwriteFails?: boolean }]>([
+    ["overwritten in the secure store", {}],
+    ["remembered in the plain store when the overwrite fails too", { overwriteFails: true }],
+  ])("leaves no session to read back: %s", async (_case, options) => {
+    const { storage, secure, nextLaunch } = failingDeletes(options);
+    await storage.setItem("authPayload", '{"accessToken":"a"}');
+
+    await storage.delItem("authPayload");
+
+    expect(await storage.getItem("authPayload")).toBeNull();
+    expect(await nextLaunch().getItem("authPayload")).toBeNull();
+    expect(secure.values.get("authPayload")).toBe(options.overwriteFails ? '{"accessToken":"a"}' : "signedOut");
+  });
+
+  test("the next sign-in is read back, in this launch and the next", async () => {
+    const { storage, nextLaunch } = failingDeletes({ overwriteFails: false });
+    await storage.setItem("authPayload", '{"accessToken":"old"}');
+    await storage.delItem("authPayload");
+
+    await storage.setItem("authPayload", '{"accessToken":"new"}');
+
+    expect(await storage.getItem("authPayload")).toBe('{"accessToken":"new"}');
+    expect(await nextLaunch().getItem("authPayload")).toBe('{"accessToken":"new"}');
+  });
+
+  test("a clear that empties the plain stores keeps the sign-out remembered", async () => {
+    const { storage, second, nextLaunch } = failingDeletes({ overwriteFails: true });
+    await storage.setItem("authPayload", '{"accessToken":"a"}');
+    // The plain store's removal of a key fails too, so the clear empties both fallbacks whole.
+    second.store.removeItem = async () => {
+      throw new Error("disk full");
+    };
+    await storage.clear();
+
+    expect(await nextLaunch().getItem("authPayload")).toBeNull();
+  });
+
+  test("fails towards the caller only when the payload can be neither deleted, overwritten nor remembered", async () => {
+    const { storage, fallback } = failingDeletes({ overwriteFails: true });
+    await storage.setItem("authPayload", '{"accessToken":"a"}');
+    fallback.store.set = async () => {
+      throw new Error("disk full");
+    };
+
+    await expect(storage.delItem("authPayload")).rejects.toThrow("could not be removed");
+    // This launch still never reads it back.
+    expect(await storage.getItem("authPayload")).toBeNull();
+  });
+});

@@ -28,6 +28,11 @@ export type StorageKey = (typeof storageKeys)[number];
  */
 const sessionKey: StorageKey = "authPayload";
 
+/** What overwrites the session payload when the secure store will not delete it. */
+const signedOutTombstone = "signedOut";
+/** Kept in the first fallback store while a sign-out may have left the payload in the secure store. */
+const signedOutMarkerKey = "authPayloadSignedOut";
+
 /** The primary store (the platform keychain / keystore). */
 export interface SecureKeyValueStore {
   setItemAsync(key: string, value: string): Promise<void>;
@@ -102,6 +107,9 @@ export function createStorage({
   // The session payload written while the secure store failed; it is newer than anything the secure
   // store holds, so it answers reads until a later write reaches the secure store or the key is deleted.
   let sessionInMemory: string | undefined;
+  // Set by a sign-out whose deletion the secure store refused, until the next session is written:
+  // the payload signed out from may still sit in the secure store and must never be read back.
+  let signedOut = false;
 
   // Only the device description is logged: never a key's value.
   const warnFallback = () => {
@@ -113,16 +121,35 @@ export function createStorage({
     }
   };
 
+  const markSignedOut = () => fallback.set(signedOutMarkerKey, "true");
+  const signedOutMarked = async () => {
+    try {
+      return (await fallback.get(signedOutMarkerKey)) === "true";
+    } catch {
+      return false;
+    }
+  };
+
+  // A new session ends what a sign-out left behind.
+  async function startSession(): Promise<void> {
+    signedOut = false;
+    await fallback.remove(signedOutMarkerKey).catch(ignore);
+  }
+
   async function setItem(key: string, value: string): Promise<void> {
     try {
       await secure.setItemAsync(key, value);
-      if (key === sessionKey) sessionInMemory = undefined;
+      if (key === sessionKey) {
+        sessionInMemory = undefined;
+        await startSession();
+      }
       return;
     } catch {
       warnFallback();
     }
     if (key === sessionKey) {
       sessionInMemory = value;
+      await startSession();
       return;
     }
     await fallback.set(key, value);
@@ -139,8 +166,11 @@ export function createStorage({
       if (first !== undefined) return first;
       return secondFallback.getItem(key);
     }
-    if (key === sessionKey && sessionInMemory !== undefined) return sessionInMemory;
-    return answer ?? null;
+    if (key !== sessionKey) return answer ?? null;
+    if (sessionInMemory !== undefined) return sessionInMemory;
+    // A payload that outlived its sign-out (the secure store would not delete it) is not a session.
+    if (answer === null || answer === signedOutTombstone || signedOut) return null;
+    return (await signedOutMarked()) ? null : answer;
   }
 
   async function delItem(key: string): Promise<void> {
@@ -151,8 +181,21 @@ export function createStorage({
     } catch {
       warnFallback();
     }
-    // The plain stores never hold the session payload, so there is nothing more to delete for it.
-    if (key === sessionKey) return;
+    if (key === sessionKey) {
+      // The plain stores never hold the session payload; the secure store may still. Overwrite it
+      // there, and remember the sign-out in this launch and in the plain store for the next ones.
+      signedOut = true;
+      const overwritten = await secure.setItemAsync(key, signedOutTombstone).then(
+        () => true,
+        () => false,
+      );
+      const marked = await markSignedOut().then(
+        () => true,
+        () => false,
+      );
+      if (!overwritten && !marked) throw new Error("The session could not be removed from this device");
+      return;
+    }
     // Not waited for: the second store's removal decides the outcome.
     fallback.remove(key).catch(ignore);
     await secondFallback.removeItem(key);
@@ -165,8 +208,13 @@ export function createStorage({
     if (results.every((result) => result.status === "fulfilled")) return;
     // A key could be deleted neither securely nor from the fallbacks: empty both fallbacks whole.
     warnFallback();
-    fallback.removeAll().catch(ignore);
+    const firstEmptied = fallback.removeAll().catch(ignore);
     await secondFallback.clear();
+    // Emptying the plain stores must not forget a sign-out the secure store has not taken.
+    if (signedOut) {
+      await firstEmptied;
+      await markSignedOut().catch(ignore);
+    }
   }
 
   return { setItem, getItem, delItem, clear };

@@ -6,7 +6,13 @@ import { parse } from "graphql";
 import WebSocket from "ws";
 
 import { ChatMessageAddedDocument, GetIsInvisibleModeDocument } from "@/api";
-import { authPayloadUnavailableMessage, createApolloClient, disposeApolloClient, resetAccessToken } from "@/app/graphql";
+import {
+  authPayloadUnavailableMessage,
+  createApolloClient,
+  disposeApolloClient,
+  persistCache,
+  resetAccessToken,
+} from "@/app/graphql";
 import { NotificationsContext, type NotificationsContextValue } from "@/app/providers/NotificationsContext";
 import { SetupContext } from "@/app/providers/SetupContext";
 import { storageKeys } from "@/app/services/storage";
@@ -19,6 +25,7 @@ import {
   minutesFromNow,
   resetSecureStore,
   secureStoreWrites,
+  secureStoreFaults,
   secureValues,
   sessionTokens,
   storedSession,
@@ -64,9 +71,12 @@ function memberHandlers(user: object = member) {
 
 // What the cache persistor writes: "persist:empty" marks the write of an emptied cache.
 const persisted = new Map<string, string>();
+/** A plain store with no room left refuses every write. */
+const plainStore = { full: false };
 const persistStorage = {
   getItem: async (key: string) => persisted.get(key) ?? null,
   setItem: async (key: string, value: string) => {
+    if (plainStore.full) throw new Error("QuotaExceededError: the store is full");
     events.push(value === "{}" ? "persist:empty" : "persist");
     persisted.set(key, value);
   },
@@ -89,6 +99,7 @@ function buildClient(fetchImpl?: typeof fetch) {
 beforeEach(() => {
   resetSecureStore();
   persisted.clear();
+  plainStore.full = false;
   resetAccessToken();
   clearRecordedCalls();
   client = buildClient();
@@ -431,6 +442,66 @@ describe("the reset", () => {
     expect(server.requests.length).toBe(requestsBefore);
     subscription.unsubscribe();
   });
+
+  it("on sign-out leaves no session to restore when the secure store refuses the deletion", async () => {
+    const { session, subscription } = await signedInWithSocket();
+    secureStoreFaults.deletes = true;
+
+    await act(() => logout());
+
+    expect(session.auth()).toMatchObject({ ...initialState, isCompleted: true });
+    expect(secureValues.get("authPayload")).not.toContain("access-stored");
+    subscription.unsubscribe();
+    session.unmount();
+    // The next start of the session finds nobody and asks the server nothing.
+    const requestsBefore = server.requests.length;
+    resetAccessToken();
+    const next = renderSession();
+    await waitFor(() => expect(next.auth().isCompleted).toBe(true));
+    expect(next.auth().currentUser.id).toBeUndefined();
+    expect(server.requests.length).toBe(requestsBefore);
+
+    // A sign-in after it is a session again.
+    secureStoreFaults.deletes = false;
+    await act(() => login({ ...tokens("after"), isCreated: false }).then(() => undefined));
+    await signedIn(next);
+  });
+
+  it("on sign-out removes the persisted cache when the full store refuses the emptied copy", async () => {
+    const { session, subscription } = await signedInWithSocket();
+    await persistCache(client);
+    expect(persisted.size).toBe(1);
+    plainStore.full = true;
+    const printed = printedReports();
+
+    await act(() => logout());
+
+    expect(persisted.size).toBe(0);
+    expect(events).toContain("socket:closed");
+    expect(session.auth()).toMatchObject({ ...initialState, isCompleted: true });
+    // The failed write is reported once; the reset itself went through.
+    expect(crashReports()).toEqual(["cachePersistor.persist"]);
+    expect(printed).toHaveBeenCalledWith(reportLine("cachePersistor.persist"));
+    subscription.unsubscribe();
+  });
+
+  it("reports the persistor's failed writes during use once, and keeps the cache in memory working", async () => {
+    const printed = printedReports();
+    const { session, subscription } = await signedInWithSocket();
+    plainStore.full = true;
+
+    // Each refetch changes the cache, and the persistor writes it on its timer.
+    for (const username of ["one", "two", "three"]) {
+      server.setHandlers(memberHandlers({ ...member, username }));
+      await act(() => session.auth().refetch().then(() => undefined));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    }
+
+    expect(session.auth().currentUser.username).toBe("three");
+    expect(crashReports()).toEqual(["cachePersistor.persist"]);
+    expect(printed.mock.calls.filter(([line]) => String(line).includes("cachePersistor.persist"))).toHaveLength(1);
+    subscription.unsubscribe();
+  }, 15_000);
 
   it("reports a failed step, stops there and still withdraws the sign-out mark", async () => {
     const { session, subscription } = await signedInWithSocket();
