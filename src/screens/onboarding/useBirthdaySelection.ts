@@ -1,9 +1,10 @@
 import { useMutation } from "@apollo/client/react";
 import { useNavigation } from "@react-navigation/native";
 import { useEffect, useState } from "react";
-import { Alert, BackHandler } from "react-native";
+import { BackHandler } from "react-native";
 
 import { GetCurrentUserQueryDocument, UpdateBirthdateMutationDocument } from "@/api";
+import { alert } from "@/app/alert";
 import { useErrorToast } from "@/app/errors";
 import { Mixpanel } from "@/app/services/mixpanel";
 
@@ -58,7 +59,7 @@ export function useBirthdaySelection() {
     }
     const text = birthdateText(date);
     const years = birthDateInYears;
-    Alert.alert(`You are ${years} years old, is that correct?`, "", [
+    alert(`You are ${years} years old, is that correct?`, "", [
       { text: "Change", style: "cancel" },
       { text: "Confirm birthdate", style: "default", isPreferred: true, onPress: () => void save(text, years) },
     ]);
