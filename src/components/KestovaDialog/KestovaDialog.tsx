@@ -39,8 +39,7 @@ export interface KestovaDialogInput {
   maxLength?: number;
 }
 
-export interface KestovaDialogProps {
-  isVisible: boolean;
+export interface KestovaDialogBodyProps {
   title?: string;
   description?: string;
   /** A single-line text field under the description. */
@@ -51,49 +50,46 @@ export interface KestovaDialogProps {
   /** A spinner at the right end of the button row, for work the whole dialog waits on. */
   loading?: boolean;
   spinnerColor?: string;
-  /** A tap outside the dialog; ignored when not given, as system dialogs that ask something do. */
-  onBackdropPress?: () => void;
-  /** The system back button; ignored when not given. */
-  onBackButtonPress?: () => void;
-  onModalHide?: () => void;
   /** Drawn between the texts and the field. */
   children?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   descriptionStyle?: StyleProp<TextStyle>;
+}
+
+export interface KestovaDialogFrameProps {
+  isVisible: boolean;
+  /** A tap outside the dialog; ignored when not given, as system dialogs that ask something do. */
+  onBackdropPress?: () => void;
+  /** The system back button; ignored when not given. */
+  onBackButtonPress?: () => void;
+  onModalHide?: () => void;
   backdropColor?: string;
   backdropOpacity?: number;
   testID?: string;
+  children: ReactNode;
 }
+
+export type KestovaDialogProps = KestovaDialogBodyProps & Omit<KestovaDialogFrameProps, "children">;
 
 export const KESTOVA_DIALOG_INPUT_TEST_ID = "kestova-dialog-input";
 
 const noop = () => {};
 
 /**
- * The app's one system-style dialog: a title, a text, an optional field and a row (or column) of
- * buttons. Its owner holds `isVisible`; the dialog never hides itself.
+ * The overlay of a system-style dialog. A flow of several dialogs keeps one frame and changes the
+ * body inside it, so only one modal is ever on screen.
  */
-export function KestovaDialog({
+export function KestovaDialogFrame({
   isVisible,
-  title,
-  description,
-  input,
-  buttons,
-  verticalButtons = false,
-  loading = false,
-  spinnerColor = theme.colors.primary,
   onBackdropPress = noop,
   onBackButtonPress = noop,
   onModalHide = noop,
-  children,
-  contentStyle,
-  titleStyle,
-  descriptionStyle,
   backdropColor = theme.colors.backgroundAccent,
   backdropOpacity = 0.7,
   testID,
-}: KestovaDialogProps) {
+  children,
+}: KestovaDialogFrameProps) {
   return (
     <Modal
       isVisible={isVisible}
@@ -111,33 +107,81 @@ export function KestovaDialog({
       useNativeDriverForBackdrop={canUseNativeDriver}
       hideModalContentWhileAnimating={false}
     >
-      <View accessibilityRole="alert" style={[styles.content, contentStyle]}>
-        {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
-        {description ? <Text style={[styles.description, descriptionStyle]}>{description}</Text> : null}
-        {children}
-        {input ? (
-          <TextInput
-            testID={KESTOVA_DIALOG_INPUT_TEST_ID}
-            style={[styles.input, input.style]}
-            value={input.value}
-            onChangeText={input.onChangeText}
-            placeholder={input.placeholder}
-            placeholderTextColor={input.placeholderTextColor ?? theme.colors.divider}
-            autoFocus={input.autoFocus}
-            maxLength={input.maxLength}
-            keyboardAppearance="dark"
-            multiline={false}
-            returnKeyType="done"
-          />
-        ) : null}
-        <View style={verticalButtons ? styles.column : styles.row}>
-          {buttons.map((button) => (
-            <DialogButton key={button.label} button={button} vertical={verticalButtons} />
-          ))}
-          {loading ? <ActivityIndicator testID="kestova-dialog-spinner" color={spinnerColor} style={styles.rowSpinner} /> : null}
-        </View>
-      </View>
+      {children}
     </Modal>
+  );
+}
+
+/** What a dialog shows: a title, a text, an optional field and a row (or column) of buttons. */
+export function KestovaDialogBody({
+  title,
+  description,
+  input,
+  buttons,
+  verticalButtons = false,
+  loading = false,
+  spinnerColor = theme.colors.primary,
+  children,
+  contentStyle,
+  titleStyle,
+  descriptionStyle,
+}: KestovaDialogBodyProps) {
+  return (
+    <View accessibilityRole="alert" style={[styles.content, contentStyle]}>
+      {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
+      {description ? <Text style={[styles.description, descriptionStyle]}>{description}</Text> : null}
+      {children}
+      {input ? (
+        <TextInput
+          testID={KESTOVA_DIALOG_INPUT_TEST_ID}
+          style={[styles.input, input.style]}
+          value={input.value}
+          onChangeText={input.onChangeText}
+          placeholder={input.placeholder}
+          placeholderTextColor={input.placeholderTextColor ?? theme.colors.divider}
+          autoFocus={input.autoFocus}
+          maxLength={input.maxLength}
+          keyboardAppearance="dark"
+          multiline={false}
+          returnKeyType="done"
+        />
+      ) : null}
+      <View style={verticalButtons ? styles.column : styles.row}>
+        {buttons.map((button) => (
+          <DialogButton key={button.label} button={button} vertical={verticalButtons} />
+        ))}
+        {loading ? <ActivityIndicator testID="kestova-dialog-spinner" color={spinnerColor} style={styles.rowSpinner} /> : null}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The app's one system-style dialog: a title, a text, an optional field and a row (or column) of
+ * buttons. Its owner holds `isVisible`; the dialog never hides itself.
+ */
+export function KestovaDialog({
+  isVisible,
+  onBackdropPress,
+  onBackButtonPress,
+  onModalHide,
+  backdropColor,
+  backdropOpacity,
+  testID,
+  ...body
+}: KestovaDialogProps) {
+  return (
+    <KestovaDialogFrame
+      isVisible={isVisible}
+      onBackdropPress={onBackdropPress}
+      onBackButtonPress={onBackButtonPress}
+      onModalHide={onModalHide}
+      backdropColor={backdropColor}
+      backdropOpacity={backdropOpacity}
+      testID={testID}
+    >
+      <KestovaDialogBody {...body} />
+    </KestovaDialogFrame>
   );
 }
 

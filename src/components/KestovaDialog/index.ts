@@ -1,2 +1,8 @@
-export { KESTOVA_DIALOG_INPUT_TEST_ID, KestovaDialog } from "./KestovaDialog";
-export type { KestovaDialogButton, KestovaDialogInput, KestovaDialogProps } from "./KestovaDialog";
+export { KESTOVA_DIALOG_INPUT_TEST_ID, KestovaDialog, KestovaDialogBody, KestovaDialogFrame } from "./KestovaDialog";
+export type {
+  KestovaDialogBodyProps,
+  KestovaDialogButton,
+  KestovaDialogFrameProps,
+  KestovaDialogInput,
+  KestovaDialogProps,
+} from "./KestovaDialog";
