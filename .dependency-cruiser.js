@@ -11,7 +11,7 @@
 const SCREEN_MEMBERS_OF_THE_COMPONENT_INDEX = [
   "src/screens/messaging/FeedbackDialog.tsx",
   "src/screens/messaging/MatchedModal.tsx",
-  "src/screens/messaging/ReportDialog.tsx",
+  "src/screens/messaging/ReportDialog/ReportDialog.tsx",
   "src/screens/feed/OutOfLikesModal.tsx",
   "src/screens/onboarding/MemojiModal.tsx",
   "src/screens/review/WaitlistModal.tsx",

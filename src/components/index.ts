@@ -75,7 +75,7 @@ export { Icon } from "./Icon";
 // dependency check lists the same files.
 export { FeedbackDialog } from "@/screens/messaging/FeedbackDialog";
 export { MatchedModal } from "@/screens/messaging/MatchedModal";
-export { ReportDialog } from "@/screens/messaging/ReportDialog";
+export { ReportDialog } from "@/screens/messaging/ReportDialog/ReportDialog";
 export { OutOfLikesModal } from "@/screens/feed/OutOfLikesModal";
 export { MemojiModal } from "@/screens/onboarding/MemojiModal";
 export { WaitlistModal } from "@/screens/review/WaitlistModal";
