@@ -113,7 +113,10 @@ beforeEach(() => stateHook.mockReturnValue(matchmakingStateValue(RealtimeMatchma
 describe("the screens", () => {
   test.each(cases)("%s", async (_case, { press, path, leafParams, ...screenCase }) => {
     await renderScreen(screenCase);
-    await act(async () => fireEvent.press(screen.queryByText(press) ?? screen.getByLabelText(press)));
+    // A text shown twice (a link in the copy and a button) is pressed through its button.
+    const byText = screen.queryAllByText(press);
+    const target = byText.length > 1 ? screen.getByRole("button", { name: press }) : (byText[0] ?? screen.getByLabelText(press));
+    await act(async () => fireEvent.press(target));
     const { names, params } = focused();
     expect(names).toEqual(path);
     if (leafParams) expect(params).toEqual(leafParams);
