@@ -35,7 +35,7 @@ export type FirstImageStackParamList = {
 export type EditStackParamList = {
   EditScreen: undefined;
   /** `gender`: the member's current gender. */
-  GenderScreen: { gender: Gender };
+  GenderScreen: { gender?: Gender | null };
   LanguagesScreen: undefined;
   CommunitiesScreen: undefined;
   SettingsScreen: undefined;

@@ -1,4 +1,4 @@
-export { useErrorReport } from "./useErrorReport";
+export { useDetachedErrorReport, useErrorReport } from "./useErrorReport";
 export { ErrorToastContext, ErrorToastProvider, useErrorToast } from "./ErrorToastContext";
 export type { ErrorToastValue } from "./ErrorToastContext";
 export { ErrorToastModal } from "./ErrorToastModal";

@@ -85,3 +85,18 @@ export function useErrorReport(): { setReport: (report: ErrorReport) => void } {
   const setReport = useCallback((next: ErrorReport) => setSlot(next), []);
   return useMemo(() => ({ setReport }), [setReport]);
 }
+
+/**
+ * `setReport` for callers that may be gone before their answer comes (an editor that goes back at
+ * once, or right after reporting): the report is processed at once instead of through the caller's
+ * slot, which a screen that has left never reads, so its toast still shows over the next screen.
+ */
+export function useDetachedErrorReport(): { setReport: (report: ErrorReport) => void } {
+  const { logout } = useAuth();
+  const { displayToastModal } = useErrorToast();
+  const setReport = useCallback(
+    (report: ErrorReport) => processReport(report, { logout, displayToastModal, onShown: () => undefined }),
+    [logout, displayToastModal],
+  );
+  return useMemo(() => ({ setReport }), [setReport]);
+}

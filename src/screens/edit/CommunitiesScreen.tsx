@@ -1,14 +1,30 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { StyleSheet, Text } from "react-native";
 
-import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+import { MultiSelectPanel } from "@/components/MultiSelectPanel";
+import { Screen } from "@/components/Screen";
+import { fonts, theme } from "@/components/theme";
 import type { EditStackParamList } from "@/router/routes";
 
-import { useHeaderSave } from "./useHeaderSave";
+import { useCommunities } from "./useCommunities";
+import { useHeaderDone } from "./useHeaderDone";
 
 type Props = NativeStackScreenProps<EditStackParamList, "CommunitiesScreen">;
 
-/** The communities editor. */
+/** The communities editor: the metaverses and games the member belongs to. */
 export function CommunitiesScreen(_props: Props) {
-  useHeaderSave();
-  return <PlaceholderFrame title="Communities" />;
+  const { sections, onSelectionChanged, onDone, loading } = useCommunities();
+  useHeaderDone(onDone, loading);
+  return (
+    <Screen style={styles.screen}>
+      <MultiSelectPanel items={sections} onSelectionChanged={onSelectionChanged}>
+        <Text style={[fonts.overline, styles.bold]}>My Communities</Text>
+      </MultiSelectPanel>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { paddingHorizontal: theme.spacing.md },
+  bold: { fontWeight: "bold" },
+});

@@ -1,51 +1,61 @@
+import { useQuery } from "@apollo/client/react";
 import { useNavigation } from "@react-navigation/native";
-import { useState } from "react";
-import { ScrollView, StyleSheet } from "react-native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useState } from "react";
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from "react-native";
 
-import { GetTextPromptsQueryDocument } from "@/api";
+import { GetEditScreenInfoQueryDocument } from "@/api";
 import { useAuth } from "@/app/session";
 import { KestovaButton } from "@/components/KestovaButton";
-import { PromptsModal } from "@/components/prompts";
+import { LoadingView } from "@/components/LoadingView";
+import { Screen } from "@/components/Screen";
 import { theme } from "@/components/theme";
-import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
 import type { EditStackParamList, ReviewStackParamList } from "@/router/routes";
+import { showLogoutConfirmation } from "@/screens/settings/showLogoutConfirmation";
 
 import { AppleLink } from "./AppleLink";
 import { DiscordLink } from "./DiscordLink";
 import { GoogleLink } from "./GoogleLink";
+import {
+  EditAbout,
+  EditAboutMe,
+  EditBio,
+  EditUserBio,
+  EditUserCommunities,
+  EditUserHardwares,
+} from "./sections";
 import { VRChatLink } from "./VRChatLink";
-
-// A profile holds at most this many written answers.
-const MAX_TEXT_PROMPTS = 5;
 
 type Props = NativeStackScreenProps<EditStackParamList, "EditScreen"> | NativeStackScreenProps<ReviewStackParamList, "EditScreen">;
 
 /** The profile editor. */
 export function EditScreen(_props: Props) {
   const navigation = useNavigation();
-  const { currentUser } = useAuth();
-  const { gender } = currentUser;
-  const textPromptResponses = currentUser.textPromptResponses ?? [];
+  const { logout } = useAuth();
+  const { data } = useQuery(GetEditScreenInfoQueryDocument, {
+    variables: { includeAll: true },
+    fetchPolicy: "cache-and-network",
+  });
+  const [bioModalVisible, setBioModalVisible] = useState(false);
   const [textPromptModalVisible, setTextPromptModalVisible] = useState(false);
 
+  if (!data) return <LoadingView />;
+  const member = data.currentUser;
+
   return (
-    <PlaceholderFrame title="Edit">
-      <ScrollView contentContainerStyle={styles.rows}>
-        {gender ? (
-          <KestovaButton
-            buttonStyle="transparent"
-            text="Gender"
-            onPress={() => navigation.navigate("GenderScreen", { gender })}
-          />
-        ) : null}
-        <KestovaButton buttonStyle="transparent" text="Languages" onPress={() => navigation.navigate("LanguagesScreen")} />
-        <KestovaButton
-          buttonStyle="transparent"
-          text="Communities"
-          onPress={() => navigation.navigate("CommunitiesScreen")}
+    <Screen>
+      <ScrollView contentContainerStyle={styles.column}>
+        <EditAbout
+          birthdate={member?.birthdate}
+          gender={member?.gender}
+          knownLanguages={member?.knownLanguages}
+          friendsOnly={member?.friendsOnly}
+          location={member?.location}
         />
-        {(currentUser.audioPromptResponses ?? []).map(({ id, promptId, prompt }) => (
+        <EditUserBio bio={member?.about ?? ""} toggleBioModal={() => setBioModalVisible((visible) => !visible)} />
+        <EditUserCommunities communities={data.communities} />
+        <EditUserHardwares hardwares={data.hardware} />
+        {(member?.audioPromptResponses ?? []).map(({ id, promptId, prompt }) => (
           <KestovaButton
             key={id}
             buttonStyle="transparent"
@@ -53,26 +63,11 @@ export function EditScreen(_props: Props) {
             onPress={() => navigation.navigate("RecordingScreen", { id: promptId, prompt })}
           />
         ))}
-        {textPromptResponses.map(({ id, promptId, prompt, response }) => (
-          <KestovaButton
-            key={id}
-            buttonStyle="transparent"
-            text={`Prompt: ${prompt}`}
-            onPress={() =>
-              navigation.navigate("EditStack", {
-                screen: "TextPromptsScreen",
-                params: { id: promptId, prompt, response },
-              })
-            }
-          />
-        ))}
-        {textPromptResponses.length < MAX_TEXT_PROMPTS ? (
-          <KestovaButton
-            buttonStyle="transparent"
-            text="Add about me"
-            onPress={() => setTextPromptModalVisible(true)}
-          />
-        ) : null}
+        <EditAboutMe
+          textPromptResponses={member?.textPromptResponses}
+          textPromptModalVisible={textPromptModalVisible}
+          setTextPromptModalVisible={setTextPromptModalVisible}
+        />
         <KestovaButton buttonStyle="transparent" text="Lumimetrics" onPress={() => navigation.navigate("MetricsScreen")} />
         <KestovaButton
           buttonStyle="transparent"
@@ -83,20 +78,16 @@ export function EditScreen(_props: Props) {
         <AppleLink />
         <GoogleLink />
         <VRChatLink />
+        <TouchableOpacity accessibilityRole="button" onPress={() => showLogoutConfirmation({ logout })}>
+          <Text style={styles.logout}>Log out</Text>
+        </TouchableOpacity>
       </ScrollView>
-      <PromptsModal
-        isVisible={textPromptModalVisible}
-        setIsVisible={setTextPromptModalVisible}
-        query={GetTextPromptsQueryDocument}
-        onItemClick={({ id, prompt }) => {
-          setTextPromptModalVisible(false);
-          navigation.navigate("TextPromptsScreen", { id, prompt });
-        }}
-      />
-    </PlaceholderFrame>
+      <EditBio visible={bioModalVisible} toggleModal={setBioModalVisible} />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  rows: { gap: theme.spacing.xs, paddingBottom: theme.spacing.xl },
+  column: { gap: theme.spacing.xs, paddingBottom: theme.spacing.xl },
+  logout: { color: theme.colors.primary, fontSize: 20, fontWeight: "400", textAlign: "center", padding: theme.spacing.md },
 });

@@ -1,0 +1,45 @@
+import { useMutation, useQuery } from "@apollo/client/react";
+import { useNavigation } from "@react-navigation/native";
+import { useCallback, useState } from "react";
+
+import { AssociationType, GetEditScreenInfoQueryDocument, GetMyLanguagesDocument, UpdateMyLanguagesDocument } from "@/api";
+import { useDetachedErrorReport } from "@/app/errors";
+import type { MultiSelectItem } from "@/components/MultiSelectPanel";
+
+import { replaceItem } from "./replaceItem";
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The languages editor's controller: the list of languages with the member's picks, and its save. */
+export function useLanguages() {
+  const navigation = useNavigation();
+  // The editor leaves right after a failure, so the report must outlive it.
+  const { setReport } = useDetachedErrorReport();
+  const { data } = useQuery(GetMyLanguagesDocument, { variables: { includeAll: true }, fetchPolicy: "cache-and-network" });
+  const [items, setItems] = useState<MultiSelectItem[]>([]);
+  // Each answer rebuilds the list, replacing picks not yet saved.
+  const [answered, setAnswered] = useState<typeof data>(undefined);
+  if (data !== answered) {
+    setAnswered(data);
+    if (data) setItems(data.languages.map(({ id, name, isKnown }) => ({ id, name, isSelected: isKnown })));
+  }
+
+  const onSelectionChanged = useCallback((item: MultiSelectItem) => setItems((list) => replaceItem(list, item)), []);
+
+  const [updateLanguages, { loading }] = useMutation(UpdateMyLanguagesDocument, {
+    refetchQueries: [GetEditScreenInfoQueryDocument],
+    awaitRefetchQueries: true,
+  });
+
+  const onDone = useCallback(async () => {
+    const languageIds = items.filter(({ isSelected }) => isSelected).map(({ id }) => id);
+    try {
+      await updateLanguages({ variables: { input: { languageIds, association: AssociationType.Current } } });
+    } catch (error) {
+      setReport({ error, id: "languagesScreen.updateLanguages", message: messageOf(error) });
+    }
+    navigation.goBack();
+  }, [items, updateLanguages, setReport, navigation]);
+
+  return { items, onSelectionChanged, onDone, loading };
+}

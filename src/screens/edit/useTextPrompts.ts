@@ -1,0 +1,30 @@
+import { useMutation } from "@apollo/client/react";
+import { useNavigation } from "@react-navigation/native";
+import { useCallback, useState } from "react";
+
+import { GetEditScreenInfoQueryDocument, SetTextPromptResponseMutationDocument } from "@/api";
+import { useDetachedErrorReport } from "@/app/errors";
+
+/** Answers are saved from this many characters on (spaces count, nothing is trimmed). */
+export const MIN_TEXT_PROMPT_LENGTH = 30;
+export const MAX_TEXT_PROMPT_LENGTH = 150;
+
+/** The text-answer editor's controller: the typed answer and its save. */
+export function useTextPrompts({ id, response }: { id: string; response?: string }) {
+  const navigation = useNavigation();
+  // The editor leaves before the answer comes, so a failure is reported past its own life.
+  const { setReport } = useDetachedErrorReport();
+  const [text, setText] = useState(response ?? "");
+  const [setTextPromptResponse, { loading }] = useMutation(SetTextPromptResponseMutationDocument, {
+    refetchQueries: [GetEditScreenInfoQueryDocument],
+    onError: (error) => setReport({ error, id: "textPrompts.setTextPromptResponse", message: error.message }),
+  });
+
+  const onDone = useCallback(() => {
+    if (text.length < MIN_TEXT_PROMPT_LENGTH) return;
+    void setTextPromptResponse({ variables: { input: { id, response: text } } });
+    navigation.goBack();
+  }, [text, id, setTextPromptResponse, navigation]);
+
+  return { text, setText, onDone, loading };
+}
