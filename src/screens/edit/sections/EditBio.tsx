@@ -39,7 +39,7 @@ export function EditBio({ visible, toggleModal }: EditBioProps) {
 
   return (
     <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={close}>
-      <SafeAreaView style={styles.screen}>
+      <SafeAreaView testID="bio-editor" style={styles.screen}>
         <View style={styles.top}>
           <KestovaBackButton onPress={close} disabled={loading} />
           {loading ? (

@@ -19,8 +19,12 @@ export function useEditBio(toggleModal: Dispatch<SetStateAction<boolean>>) {
   }
 
   const [updateAbout, { loading }] = useMutation(UpdateAboutMutationDocument, {
-    // The refetches run on their own; the editor closes as soon as the save is done.
-    refetchQueries: [GetEditScreenInfoQueryDocument, GetWaitlistStateDocument],
+    // The refetches run on their own; the editor closes as soon as the save is done. The session
+    // keeps the waitlist state only while the member is on the waitlist, so only then is there one
+    // to refresh.
+    refetchQueries: currentUser.onWaitlist
+      ? [GetEditScreenInfoQueryDocument, GetWaitlistStateDocument]
+      : [GetEditScreenInfoQueryDocument],
     onCompleted: () => toggleModal((visible) => !visible),
     // The editor stays open with the typed text, so Done can be tried again.
     onError: (error) => setReport({ error, id: "useEditBio.updateAboutMutation", message: error.message }),
