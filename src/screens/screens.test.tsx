@@ -3,6 +3,7 @@ import type { ComponentType } from "react";
 
 import {
   AvatarGalleryDocument,
+  GetEditScreenInfoQueryDocument,
   GetMatchesQueryDocument,
   GetTextPromptsQueryDocument,
   RealtimeMatchmakingStateEnum,
@@ -10,18 +11,19 @@ import {
   type AvatarGalleryQuery,
 } from "@/api";
 import { useRealtimeMatchmakingState } from "@/app/hooks/useRealtimeMatchmakingState";
+import { editScreenInfo, type EditScreenInfoFields } from "@/screens/edit/testing/editScreenInfo";
 import { cachedMatches } from "@/screens/testing/fixtures";
 import { matchmakingStateValue } from "@/screens/testing/matchmaking";
 import { focused, renderScreen, type Auth, type ScreenCase } from "@/screens/testing/renderScreen";
 
 // The area indexes, not the screens index: the router's screens bring in the whole component index.
-import { CommunitiesScreen, EditScreen, GenderScreen, LanguagesScreen, MetricsScreen, RecordingScreen, TextPromptsScreen } from "./edit";
+import { EditScreen, MetricsScreen, RecordingScreen, TextPromptsScreen } from "./edit";
 import { FeedScreen, SpeedDateCallScreen, SpeedDateQueueScreen, SpeedDateScreen } from "./feed";
 import { PinCodeScreen, SignInRegisterScreen, SmsLoginScreen, SmsWarningScreen, WelcomeScreen } from "./login";
 import { ChatScreen, MatchScreen } from "./messaging";
 import { ModeratorScreen, VerificationScreen } from "./moderation";
 import { AvatarDatingAppScreen, AvatarScreen, FirstImageScreen, GalleryScreen, NameReservedScreen, ResearchScreen, TooYoungScreen } from "./onboarding";
-import { CompleteProfile, EndScreen, GoodBioScreen, NoIrlPhotosScreen, ReviewMetaverseScreen, SolicitationScreen, StartScreen } from "./review";
+import { EndScreen, GoodBioScreen, NoIrlPhotosScreen, ReviewMetaverseScreen, SolicitationScreen, StartScreen } from "./review";
 import { SettingsScreen } from "./settings";
 import { DocumentIdentifierScreen, DocumentScanScreen, FaceDetectionScreen, RequireAgeVerificationScreen, VerificationEndScreen, VerificationFailedScreen } from "./verification";
 
@@ -48,6 +50,16 @@ const gallery: AvatarGalleryQuery = {
 
 const member = (fields: NonNullable<Auth>["currentUser"]) => ({ currentUser: { id: "member-1", ...fields } });
 
+// The editor shows what its query holds.
+const editInfo =
+  (member: EditScreenInfoFields["member"] = {}): ScreenCase["seed"] =>
+  (client) =>
+    client.writeQuery({
+      query: GetEditScreenInfoQueryDocument,
+      variables: { includeAll: true },
+      data: editScreenInfo({ member }).data as never,
+    });
+
 const cases: [string, Case][] = [
   // Feed and Speed Date
   ["FeedScreen header", { component: FeedScreen, route: "FeedScreen", auth: member({ featureFlags: { enableSpeedDating: true, enableAvatarGallery: false, enableLumimetrics: false } }), press: "Speed Date", path: ["SpeedDateScreen"] }],
@@ -73,7 +85,6 @@ const cases: [string, Case][] = [
   ["FirstImageScreen gallery entry", { component: FirstImageScreen, route: "FirstImageScreen", auth: member({ featureFlags: { enableAvatarGallery: true, enableLumimetrics: false, enableSpeedDating: false } }), press: "Choose from Lumivale Gallery", path: ["GalleryScreen"] }],
   ["GalleryScreen tile", { component: GalleryScreen, route: "GalleryScreen", press: "Avatar a1", path: ["AvatarScreen"], leafParams: { id: "a1", thumbnailUrl: "https://images.test/a1.jpg" }, seed: (client) => client.writeQuery({ query: AvatarGalleryDocument, variables: { avatarGalleryInput2: { filterTags: [] } }, data: gallery }) }],
   // Trust and safety
-  ["CompleteProfile", { component: CompleteProfile, route: "CompleteProfileScreen", press: "Edit Profile", path: ["EditStack", "EditScreen"] }],
   ["RequireAgeVerificationScreen", { component: RequireAgeVerificationScreen, route: "RequireAgeVerificationScreen", press: "Get Age Verified", path: ["UserVerificationStack", "GetVerifiedScreen"] }],
   ["DocumentIdentifierScreen", { component: DocumentIdentifierScreen, route: "DocumentIdentifierScreen", press: "Passport", path: ["DocumentScanScreen"], leafParams: { documentType: "PASSPORT" } }],
   ["DocumentScanScreen continue", { component: DocumentScanScreen, route: "DocumentScanScreen", params: { documentType: "PASSPORT" }, press: "Continue", path: ["FaceDetectionScreen"] }],
@@ -90,16 +101,13 @@ const cases: [string, Case][] = [
   ["GoodBioScreen", { component: GoodBioScreen, route: "GoodBioScreen", press: "Yes, my profile is ready to be seen!", path: ["SolicitationScreen"] }],
   ["SolicitationScreen", { component: SolicitationScreen, route: "SolicitationScreen", press: "No, my bio has nothing like that", path: ["EndScreen"] }],
   // Profile editing and settings
-  ["EditScreen gender", { component: EditScreen, route: "EditScreen", auth: member({ gender: "F" }), press: "Gender", path: ["GenderScreen"], leafParams: { gender: "F" } }],
-  ["EditScreen languages", { component: EditScreen, route: "EditScreen", press: "Languages", path: ["LanguagesScreen"] }],
-  ["EditScreen communities", { component: EditScreen, route: "EditScreen", press: "Communities", path: ["CommunitiesScreen"] }],
-  ["EditScreen voice note", { component: EditScreen, route: "EditScreen", auth: member({ audioPromptResponses: [{ id: "r1", promptId: "p1", prompt: "My song", responseDuration: 3, responseUrl: "u" }] }), press: "Voice note: My song", path: ["RecordingScreen"], leafParams: { id: "p1", prompt: "My song" } }],
-  ["EditScreen text prompt", { component: EditScreen, route: "EditScreen", auth: member({ textPromptResponses: [{ id: "r2", promptId: "p2", prompt: "Best day", response: "Today" }] }), press: "Prompt: Best day", path: ["EditStack", "TextPromptsScreen"], leafParams: { id: "p2", prompt: "Best day", response: "Today" } }],
-  ["EditScreen statistics", { component: EditScreen, route: "EditScreen", press: "Lumimetrics", path: ["MetricsScreen"] }],
-  ["EditScreen verification", { component: EditScreen, route: "EditScreen", press: "Get Verified", path: ["UserVerificationStack", "GetVerifiedScreen"] }],
-  ["GenderScreen save", { component: GenderScreen, route: "GenderScreen", params: { gender: "M" }, press: "Save", path: ["Start"] }],
-  ["LanguagesScreen save", { component: LanguagesScreen, route: "LanguagesScreen", press: "Save", path: ["Start"] }],
-  ["CommunitiesScreen save", { component: CommunitiesScreen, route: "CommunitiesScreen", press: "Save", path: ["Start"] }],
+  ["EditScreen gender", { component: EditScreen, route: "EditScreen", seed: editInfo({ gender: "F" }), press: "Female", path: ["GenderScreen"], leafParams: { gender: "F" } }],
+  ["EditScreen languages", { component: EditScreen, route: "EditScreen", seed: editInfo(), press: "Languages", path: ["LanguagesScreen"] }],
+  ["EditScreen communities", { component: EditScreen, route: "EditScreen", seed: editInfo(), press: "Metaverses + Games", path: ["CommunitiesScreen"] }],
+  ["EditScreen voice note", { component: EditScreen, route: "EditScreen", seed: editInfo({ audioPromptResponses: [{ __typename: "AudioPromptResponse", id: "r1", promptId: "p1", prompt: "My song", responseDuration: 3, responseUrl: "u" } as never] }), press: "Voice note: My song", path: ["RecordingScreen"], leafParams: { id: "p1", prompt: "My song" } }],
+  ["EditScreen text prompt", { component: EditScreen, route: "EditScreen", seed: editInfo({ textPromptResponses: [{ id: "r2", promptId: "p2", prompt: "Best day", response: "Today" }] }), press: "Best day", path: ["EditStack", "TextPromptsScreen"], leafParams: { id: "p2", prompt: "Best day", response: "Today" } }],
+  ["EditScreen statistics", { component: EditScreen, route: "EditScreen", seed: editInfo(), press: "Lumimetrics", path: ["MetricsScreen"] }],
+  ["EditScreen verification", { component: EditScreen, route: "EditScreen", seed: editInfo(), press: "Get Verified", path: ["UserVerificationStack", "GetVerifiedScreen"] }],
   ["RecordingScreen done", { component: RecordingScreen, route: "RecordingScreen", params: { id: "p1", prompt: "My song" }, press: "Done", path: ["Start"] }],
   ["TextPromptsScreen cancel", { component: TextPromptsScreen, route: "TextPromptsScreen", params: { id: "p2", prompt: "Best day" }, press: "Cancel", path: ["Start"] }],
   ["SettingsScreen moderator", { component: SettingsScreen, route: "SettingsScreen", auth: member({ roles: ["user", "moderator"] }), press: "Waitlist", path: ["EditStack", "ModeratorScreen"] }],
@@ -141,7 +149,8 @@ describe("the screens", () => {
     await renderScreen({
       component: EditScreen,
       route: "EditScreen",
-      seed: (client) =>
+      seed: (client) => {
+        editInfo()?.(client);
         client.writeQuery({
           query: GetTextPromptsQueryDocument,
           variables: { includeAll: true },
@@ -151,7 +160,8 @@ describe("the screens", () => {
               { __typename: "TextPrompt", id: "p3", responseId: null, prompt: "My hobby", response: null },
             ],
           } as never,
-        }),
+        });
+      },
     });
     await act(async () => fireEvent.press(screen.getByText("Add about me")));
     expect(screen.queryByText("Best day")).toBeNull();
@@ -164,7 +174,7 @@ describe("the screens", () => {
     await renderScreen({
       component: EditScreen,
       route: "EditScreen",
-      auth: member({ textPromptResponses: [1, 2, 3, 4, 5].map(answer) }),
+      seed: editInfo({ textPromptResponses: [1, 2, 3, 4, 5].map(answer) }),
     });
     expect(screen.queryByText("Add about me")).toBeNull();
   });
