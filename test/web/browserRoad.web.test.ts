@@ -89,7 +89,7 @@ test("every screen on the road starts below its header and stays within the wind
   const tabs = page.getByRole("tab");
 
   await visibleText(page, "Get Started").click();
-  await visibleText(page, "Or Log in using SMS account").click();
+  await visibleText(page, "Mobile Number").click();
   await visibleText(page, "I understand. Continue").click();
   await expect(elementsOutsideViewport(page)).resolves.toEqual([]);
 

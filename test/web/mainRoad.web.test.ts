@@ -53,7 +53,7 @@ test("a new number signs up and lands on the first onboarding step", async () =>
   const { page } = app;
 
   await signInBySms(page);
-  await waitForScreen(page, "Create your username");
+  await waitForScreen(page, "Create username");
 
   expect(app.problems()).toEqual(noProblems);
   await app.close();

@@ -37,7 +37,7 @@ export const newMemberNumber = (): string =>
  */
 export async function signInBySms(page: Page, phoneNumber: string = newMemberNumber(), code = FIXED_SMS_CODE): Promise<string> {
   await control(page, "Get Started").click();
-  await control(page, "Or Log in using SMS account").click();
+  await control(page, "Mobile Number").click();
   await control(page, "I understand. Continue").click();
   await page.getByLabel("Phone number").fill(localDigits(phoneNumber));
   await page.getByRole("button", { name: "Next" }).click();

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 
 import { member } from "../session/member";
+import { heading, signInBySms as signInBySmsCode } from "./road";
 
 // A finished, approved profile: the stack choice shows the main tabs.
 export const approvedMember = {
@@ -52,15 +53,8 @@ export const memberHandlers = {
 
 /** Signs in from the welcome screen with the SMS code; returns once the feed shows. */
 export async function signInBySms(page: Page): Promise<void> {
-  await page.getByText("Get Started", { exact: true }).click();
-  await page.getByText("Or Log in using SMS account", { exact: true }).click();
-  await page.getByText("I understand. Continue", { exact: true }).click();
-  await page.getByLabel("Phone number").fill("(222) 444-5555");
-  await page.getByRole("button", { name: "Next" }).click();
-  await page.getByLabel("SMS code").fill(smsCode);
-  await visibleHeading(page, "Feed").waitFor();
+  await signInBySmsCode(page, phoneNumber, smsCode);
+  await heading(page, "Feed").waitFor();
 }
 
-/** The visible first-screen heading: hidden screens of other tabs keep theirs in the page. */
-export const visibleHeading = (page: Page, name: string) =>
-  page.getByRole("heading", { name, exact: true }).filter({ visible: true }).first();
+export { heading as visibleHeading };

@@ -14,8 +14,14 @@ export interface HeaderScreenContentProps {
   subtitleStyles?: StyleProp<TextStyle>;
 }
 
-function Part({ content, style }: { content: HeadingPart; style: StyleProp<TextStyle> }) {
-  if (typeof content === "string") return <Text style={style}>{content}</Text>;
+function Part({ content, style, heading }: { content: HeadingPart; style: StyleProp<TextStyle>; heading?: boolean }) {
+  if (typeof content === "string") {
+    return (
+      <Text accessibilityRole={heading ? "header" : undefined} style={style}>
+        {content}
+      </Text>
+    );
+  }
   const Content = content;
   return <Content style={style} />;
 }
@@ -24,7 +30,8 @@ function Part({ content, style }: { content: HeadingPart; style: StyleProp<TextS
 export function HeaderScreenContent({ title, subtitle, titleStyles, subtitleStyles }: HeaderScreenContentProps) {
   return (
     <View>
-      <Part content={title} style={[styles.title, titleStyles]} />
+      {/* The title is the screen's heading for assistive technology and the browser's page outline. */}
+      <Part content={title} style={[styles.title, titleStyles]} heading />
       {subtitle === undefined ? null : <Part content={subtitle} style={[styles.subtitle, subtitleStyles]} />}
     </View>
   );

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { Image, StyleSheet, Text } from "react-native";
+import { StyleSheet, Text } from "react-native";
 
 import { Mixpanel } from "@/app/services/mixpanel";
+import { assetUri } from "@/app/utils/assetUri";
 import { welcomeBackground } from "@/assets/onboarding";
 import { KestovaButton } from "@/components/KestovaButton";
 import { SplashScreen } from "@/components/SplashScreen";
@@ -10,7 +11,7 @@ import type { LoginStackParamList } from "@/router/routes";
 
 type Props = NativeStackScreenProps<LoginStackParamList, "WelcomeScreen">;
 
-const backgroundUri = Image.resolveAssetSource(welcomeBackground)?.uri;
+const backgroundUri = assetUri(welcomeBackground);
 
 /** The first screen a signed-out visitor sees. */
 export function WelcomeScreen({ navigation }: Props) {

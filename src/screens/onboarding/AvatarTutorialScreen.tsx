@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { Image, ScrollView, StyleSheet, Text } from "react-native";
+import { ScrollView, StyleSheet, Text, type ImageSourcePropType } from "react-native";
 
+import { assetUri } from "@/app/utils/assetUri";
 import { face1, face2, face3 } from "@/assets/onboarding";
 import { KestovaAvatarSection } from "@/components/KestovaAvatarSection";
 import { KestovaButton } from "@/components/KestovaButton";
@@ -10,7 +11,7 @@ import type { OnboardingStackParamList } from "@/router/routes";
 
 type Props = NativeStackScreenProps<OnboardingStackParamList, "AvatarTutorialScreen">;
 
-const uriOf = (source: Parameters<typeof Image.resolveAssetSource>[0]) => Image.resolveAssetSource(source)?.uri ?? "";
+const uriOf = (source: ImageSourcePropType) => assetUri(source) ?? "";
 
 const sections = [
   { title: "Memoji", platform: "apple", image: uriOf(face1) },

@@ -2,11 +2,12 @@ import { useMutation } from "@apollo/client/react";
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
-import { Image, ScrollView, StyleSheet, Text } from "react-native";
+import { ScrollView, StyleSheet, Text } from "react-native";
 
 import { GetCurrentUserQueryDocument, UpdateDiscordOptionsDocument } from "@/api";
 import { useErrorReport } from "@/app/errors";
 import { useAuth } from "@/app/session";
+import { assetUri } from "@/app/utils/assetUri";
 import { discordSettings, eyeClosed, eyeOpen } from "@/assets/onboarding";
 import { containers } from "@/components/containers";
 import { HeaderScreenContent } from "@/components/HeaderScreenContent";
@@ -20,7 +21,6 @@ import { NextButton } from "./NextButton";
 
 type Props = NativeStackScreenProps<OnboardingStackParamList, "DiscordSettingsScreen">;
 
-const uriOf = (source: Parameters<typeof Image.resolveAssetSource>[0]) => Image.resolveAssetSource(source)?.uri;
 
 /** The Discord options after a Discord sign-up or link: show mutual servers, join ours. */
 export function DiscordSettingsScreen(_props: Props) {
@@ -53,12 +53,12 @@ export function DiscordSettingsScreen(_props: Props) {
         subtitle={"See and show mutual Discord connections. \nYou may change this later"}
       />
       <ScrollView style={styles.list} contentContainerStyle={styles.rows} showsVerticalScrollIndicator={false}>
-        <ToggleRow value={showGuilds} callback={setShowGuilds} iconUri={uriOf(showGuilds ? eyeOpen : eyeClosed)} backgroundColor="contrast">
+        <ToggleRow value={showGuilds} callback={setShowGuilds} iconUri={assetUri(showGuilds ? eyeOpen : eyeClosed)} backgroundColor="contrast">
           <Text style={fonts.overline}>Show Mutual Servers</Text>
         </ToggleRow>
         <KestovaRadioButton
           text="Join our Discord Server"
-          iconUri={uriOf(discordSettings)}
+          iconUri={assetUri(discordSettings)}
           isPressed={joinGuild}
           onPress={() => setJoinGuild((joined) => !joined)}
         />
