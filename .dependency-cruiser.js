@@ -9,7 +9,7 @@
 // own them. These files, and nothing else in `src/screens`, may be imported from the index.
 // Each is named after the one member it gives the index.
 const SCREEN_MEMBERS_OF_THE_COMPONENT_INDEX = [
-  "src/screens/messaging/FeedbackDialog.tsx",
+  "src/screens/messaging/FeedbackDialog/FeedbackDialog.tsx",
   "src/screens/messaging/MatchedModal.tsx",
   "src/screens/messaging/ReportDialog/ReportDialog.tsx",
   "src/screens/feed/OutOfLikesModal.tsx",

@@ -73,7 +73,7 @@ export { Icon } from "./Icon";
 // Dialogs, sheets and overlays that live with the screens owning them. Each comes straight from
 // its own file (never a screen folder's index), and only these may be imported upward: the
 // dependency check lists the same files.
-export { FeedbackDialog } from "@/screens/messaging/FeedbackDialog";
+export { FeedbackDialog } from "@/screens/messaging/FeedbackDialog/FeedbackDialog";
 export { MatchedModal } from "@/screens/messaging/MatchedModal";
 export { ReportDialog } from "@/screens/messaging/ReportDialog/ReportDialog";
 export { OutOfLikesModal } from "@/screens/feed/OutOfLikesModal";

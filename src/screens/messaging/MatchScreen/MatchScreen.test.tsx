@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Alert, StyleSheet, type AlertButton } from "react-native";
 import { SwipeListView } from "react-native-swipe-list-view";
 
@@ -147,7 +147,7 @@ describe("removing a connection", () => {
     };
     const { sent } = await renderList(serverMatches, { respond });
     await confirmWith("Remove");
-    await act(async () => undefined);
+    await waitFor(() => expect(rowNames()).toEqual(["Chat with partner 2"]));
 
     expect(tracked()).toEqual([["user_unmatched", { username: "partner 1" }]]);
     expect(sent.map(({ operationName, variables }) => [operationName, variables])).toEqual([

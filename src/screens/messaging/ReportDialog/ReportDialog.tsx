@@ -6,6 +6,7 @@ import { useErrorReport } from "@/app/errors";
 import { fetchMatches } from "@/app/hooks/matchCache";
 import { Mixpanel, analyticsEvents } from "@/app/services/mixpanel";
 import { KestovaDialogFrame } from "@/components/KestovaDialog";
+import { useStepReset } from "@/screens/messaging/useStepReset";
 
 import { ReportBlockUser } from "./ReportBlockUser";
 import { ReportDescription } from "./ReportDescription";
@@ -59,11 +60,7 @@ export function ReportDialog({
   const [unmatch] = useMutation(UnmatchMutationDocument);
 
   // Each showing starts with the first step, and so does a reset asked for by the caller.
-  const [seen, setSeen] = useState({ isVisible, forceReset });
-  if (seen.isVisible !== isVisible || seen.forceReset !== forceReset) {
-    if ((seen.isVisible && !isVisible) || (!seen.forceReset && forceReset)) setStep("choice");
-    setSeen({ isVisible, forceReset });
-  }
+  useStepReset(isVisible, forceReset, () => setStep("choice"));
 
   const onReport = async ({ mixpanelEvent, category, details }: ReportRequest) => {
     setReporting(true);

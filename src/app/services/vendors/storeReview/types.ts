@@ -1,0 +1,7 @@
+/** What the app uses of the platform's in-app review prompt. */
+export interface StoreReviewApi {
+  /** Whether this device can show the prompt. */
+  isAvailableAsync(): Promise<boolean>;
+  /** Asks the platform to show the prompt; it decides whether it does. */
+  requestReview(): Promise<void>;
+}

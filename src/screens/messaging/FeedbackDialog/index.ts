@@ -1,0 +1,2 @@
+export { Body, type BodyProps, type FeedbackStep } from "./Body";
+export { FeedbackDialog, type FeedbackDialogProps } from "./FeedbackDialog";
