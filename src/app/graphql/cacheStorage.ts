@@ -1,8 +1,11 @@
 import type { PersistentStorage } from "apollo3-cache-persist";
 
 import { sentryReport } from "@/app/services/sentry";
+import { requestTimeLimits, withinTimeLimit } from "@/app/utils/timeLimits";
 
-/** The device store behind the persisted cache, as the persistor sees it, with its writes guarded. */
+const noAnswer = new Error("The device store did not answer in time");
+
+/** The device store behind the persisted cache, as the persistor sees it, guarded. */
 export interface GuardedCacheStorage extends PersistentStorage<string> {
   /** Whether the latest write failed (a full store, as a rule). */
   lastWriteFailed(): boolean;
@@ -18,7 +21,16 @@ export function guardCacheStorage(storage: PersistentStorage<string>): GuardedCa
   let failed = false;
   let reported = false;
   return {
-    getItem: (key) => storage.getItem(key),
+    // Every request waits for the restore: a store that never answers must not hold them for ever.
+    // Past the limit the read counts as "nothing stored": the app starts from an empty cache, and an
+    // answer arriving later is never written over newer replies.
+    getItem: (key) =>
+      withinTimeLimit(Promise.resolve(storage.getItem(key)), requestTimeLimits.cacheRestoreMs, () => noAnswer).catch(
+        (error: unknown) => {
+          if (error === noAnswer) return null;
+          throw error;
+        },
+      ),
     removeItem: (key) => storage.removeItem(key),
     async setItem(key, value) {
       try {

@@ -3,6 +3,7 @@ import WebSocket from "ws";
 
 import { ChatMessageAddedDocument, GetChatMessagesQueryDocument, GetIsInvisibleModeDocument } from "@/api";
 import { EventEmitter } from "@/app/utils/eventEmitter";
+import { requestTimeLimits } from "@/app/utils/timeLimits";
 
 import { startTestServer, testServerForFile } from "../../../test/server";
 import { resetSecureStore, sessionTokens, storeSession } from "../../../test/session/secureStore";
@@ -166,6 +167,26 @@ describe("the subscription socket", () => {
 
 describe("the persisted cache", () => {
   const chatInput = { input: { userId: "partner-1" } };
+
+  it("lets requests go once a device store that never answers has had its time, and ignores its late answer", async () => {
+    const limit = requestTimeLimits.cacheRestoreMs;
+    requestTimeLimits.cacheRestoreMs = 100;
+    let answerLate: (value: string) => void = () => undefined;
+    const stalled = { ...storage, getItem: () => new Promise<string | null>((resolve) => (answerLate = resolve)) };
+    const stuck = createApolloClient({ uri: server.httpUrl, storage: stalled, webSocketImpl: WebSocket });
+    server.setHandlers({ messages: { cursor: null, messages: [message("m1", "fresh")] } });
+
+    const reply = await stuck.query({ query: GetChatMessagesQueryDocument, variables: chatInput });
+    answerLate(JSON.stringify({ ROOT_QUERY: { __typename: "Query" } }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(reply.data?.messages.messages[0].body).toBe("fresh");
+    expect(stuck.readQuery({ query: GetChatMessagesQueryDocument, variables: chatInput })?.messages.messages[0].body).toBe(
+      "fresh",
+    );
+    requestTimeLimits.cacheRestoreMs = limit;
+    await disposeApolloClient(stuck);
+  });
 
   it("is written on demand and read back by a new client, and a reply is never overwritten by the restore", async () => {
     server.setHandlers({

@@ -8,7 +8,7 @@ import type { Client as WebSocketClient } from "graphql-ws";
 import { constants } from "@/app/services/config";
 import { EventEmitter } from "@/app/utils/eventEmitter";
 import { noteServerDate } from "@/app/utils/serverClock";
-import { fetchWithTimeLimit, requestTimeLimits, withinTimeLimit } from "@/app/utils/timeLimits";
+import { fetchWithTimeLimit, requestTimeLimits } from "@/app/utils/timeLimits";
 
 import authLink, { getOrRefreshAuthState } from "./authLink";
 import { guardCacheStorage, type GuardedCacheStorage } from "./cacheStorage";
@@ -127,8 +127,8 @@ export function createApolloClient({
   });
   // Nothing goes out before the persisted cache is back: a reply that landed first would be
   // overwritten by the older snapshot. A failed restore just starts from an empty cache.
-  // A device store that never answers must not hold every request back either.
-  const restored = withinTimeLimit(persistor.restore(), requestTimeLimits.cacheRestoreMs).catch(() => undefined);
+  // (A store that never answers gives up within its time limit, see the guarded storage.)
+  const restored = persistor.restore().catch(() => undefined);
   const afterRestore = new SetContextLink(async () => {
     await restored;
     return {};
