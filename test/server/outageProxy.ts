@@ -5,6 +5,7 @@
 //   const proxy = await startOutageProxy(server.httpUrl);
 //   createApolloClient({ uri: proxy.httpUrl, wsUrl: proxy.wsUrl, ... });
 //   proxy.cut(); ...; proxy.restore();
+//   proxy.freeze();   // open connections go silent without closing; new ones work
 import { connect, createServer, type AddressInfo, type Socket } from "node:net";
 
 export interface OutageProxy {
@@ -12,12 +13,15 @@ export interface OutageProxy {
   wsUrl: string;
   cut(): void;
   restore(): void;
+  /** The open connections stop carrying data, and stay open. */
+  freeze(): void;
   close(): Promise<void>;
 }
 
 export async function startOutageProxy(targetHttpUrl: string): Promise<OutageProxy> {
   const target = new URL(targetHttpUrl);
   const open = new Set<Socket>();
+  const frozen = new Set<Socket>();
 
   const server = createServer((incoming) => {
     incoming.on("error", () => undefined);
@@ -27,8 +31,12 @@ export async function startOutageProxy(targetHttpUrl: string): Promise<OutagePro
       open.add(socket);
       socket.on("close", () => open.delete(socket));
     }
-    incoming.pipe(outgoing);
-    outgoing.pipe(incoming);
+    const relay = (from: Socket, to: Socket) =>
+      from.on("data", (chunk: Buffer) => {
+        if (!frozen.has(from)) to.write(chunk);
+      });
+    relay(incoming, outgoing);
+    relay(outgoing, incoming);
     incoming.on("close", () => outgoing.destroy());
     outgoing.on("close", () => incoming.destroy());
   });
@@ -42,6 +50,9 @@ export async function startOutageProxy(targetHttpUrl: string): Promise<OutagePro
     cut() {
       server.close();
       for (const socket of open) socket.destroy();
+    },
+    freeze() {
+      for (const socket of open) frozen.add(socket);
     },
     restore() {
       // The same port again: the client keeps its address.

@@ -146,6 +146,10 @@ export function createApolloClient({
       socketOptions: webSocketOptions,
       reconnectDelayMs,
       acknowledgementTimeoutMs: () => requestTimeLimits.socketMs,
+      heartbeat: () => ({
+        intervalMs: requestTimeLimits.socketPingIntervalMs,
+        timeoutMs: requestTimeLimits.socketPongMs,
+      }),
       // Asked on every connection: a reconnection after the token expired refreshes it first.
       connectionParams: async () => {
         let payload;

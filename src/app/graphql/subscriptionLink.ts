@@ -10,7 +10,7 @@ import { Observable } from "rxjs";
  */
 export class SignedOutError extends Error {}
 
-export type SubscriptionSocketOptions = Pick<ClientOptions, "retryAttempts" | "lazyCloseTimeout" | "keepAlive">;
+export type SubscriptionSocketOptions = Pick<ClientOptions, "retryAttempts" | "lazyCloseTimeout">;
 
 export interface ResilientSocketOptions {
   url: string;
@@ -21,6 +21,8 @@ export interface ResilientSocketOptions {
   reconnectDelayMs: (attempt: number) => number;
   /** How long an opened socket may wait for the server's acknowledgement. */
   acknowledgementTimeoutMs: () => number;
+  /** How often a connected socket pings the server, and how long it waits for the answer. */
+  heartbeat: () => { intervalMs: number; timeoutMs: number };
   /** Told of every socket state: "connecting", "closed", "error". */
   onState: (state: "connecting" | "closed" | "error") => void;
   /** Runs each time the socket is connected again after a loss. */
@@ -66,10 +68,12 @@ export function createResilientSocket({
   connectionParams,
   reconnectDelayMs,
   acknowledgementTimeoutMs,
+  heartbeat,
   onState,
   onRecovered,
   socketOptions,
 }: ResilientSocketOptions): ResilientSocket {
+  const { intervalMs, timeoutMs } = heartbeat();
   // The socket client's own waits between attempts; a disposal ends them at once.
   const waits = new Map<ReturnType<typeof setTimeout>, () => void>();
   const wait = (ms: number) =>
@@ -84,6 +88,10 @@ export function createResilientSocket({
   let signedOut = false;
   // Counts acknowledged connections, so that a subscription's backoff starts over after one.
   let connections = 0;
+  // A connection can die without a close (a phone changing networks, a stalled relay): the socket
+  // pings the server, and a ping left without an answer drops the connection at once (a closing
+  // handshake would wait for the dead peer), which sends it to reconnect.
+  let unanswered: ReturnType<typeof setTimeout> | undefined;
 
   const client = createClient({
     retryAttempts: Number.POSITIVE_INFINITY,
@@ -101,10 +109,19 @@ export function createResilientSocket({
         throw error;
       }
     },
+    keepAlive: intervalMs,
     retryWait: (retries) => wait(reconnectDelayMs(retries + 1)),
     shouldRetry: () => !signedOut,
     on: {
       connecting: () => onState("connecting"),
+      ping: (received) => {
+        if (received) return;
+        clearTimeout(unanswered);
+        unanswered = setTimeout(() => client.terminate(), timeoutMs);
+      },
+      pong: (received) => {
+        if (received) clearTimeout(unanswered);
+      },
       connected: () => {
         connections += 1;
         if (!lost) return;
@@ -112,6 +129,7 @@ export function createResilientSocket({
         onRecovered();
       },
       closed: (event) => {
+        clearTimeout(unanswered);
         // A normal closure is the socket going idle once nothing is subscribed: nothing was lost.
         if (!isCloseEvent(event) || event.code !== 1000) lost = true;
         onState("closed");

@@ -7,6 +7,7 @@ import WebSocket from "ws";
 import { ChatMessageAddedDocument, GetMatchesQueryDocument } from "@/api";
 import { recordedCalls } from "@/app/services/vendors/recorder";
 import { EventEmitter } from "@/app/utils/eventEmitter";
+import { requestTimeLimits } from "@/app/utils/timeLimits";
 
 import { testServerForFile } from "../../../test/server";
 import { startOutageProxy, type OutageProxy } from "../../../test/server/outageProxy";
@@ -145,6 +146,30 @@ describe("a dropped socket", () => {
     expect(chat.received).toEqual(["m1", "m2"]);
     watching.unsubscribe();
     chat.unsubscribe();
+  });
+
+  it("that goes silent without closing is given up once a ping gets no answer, and connects again", async () => {
+    await disposeApolloClient(client);
+    const limits = { ...requestTimeLimits };
+    Object.assign(requestTimeLimits, { socketPingIntervalMs: 50, socketPongMs: 50 });
+    client = createApolloClient({
+      uri: proxy.httpUrl,
+      wsUrl: proxy.wsUrl,
+      webSocketImpl: QuietWebSocket,
+      storage: { getItem: () => null, setItem: () => undefined, removeItem: () => undefined },
+      reconnectDelayMs: () => 10,
+    });
+    const chat = subscribeToChat();
+    await deliver(chat, "m1");
+
+    proxy.freeze();
+
+    await until(() => opened().length === 2, "the subscription to resume on a new connection");
+    await deliver(chat, "m2");
+    expect(chat.received).toEqual(["m1", "m2"]);
+    expect(chat.ended).toEqual([]);
+    chat.unsubscribe();
+    Object.assign(requestTimeLimits, limits);
   });
 
   it("reconnects with a fresh token when the held one has expired meanwhile", async () => {

@@ -13,6 +13,10 @@ export const requestTimeLimits = {
   uploadMs: 60_000,
   /** From opening the subscription socket to the server's acknowledgement. */
   socketMs: 30_000,
+  /** How often the connected subscription socket checks that the server still answers... */
+  socketPingIntervalMs: 20_000,
+  /** ...and how long it waits for the answer before it counts the connection as lost. */
+  socketPongMs: 10_000,
   /** Reading the persisted cache back at start; requests wait for it. */
   cacheRestoreMs: 10_000,
 };
