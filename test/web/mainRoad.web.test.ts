@@ -1,6 +1,6 @@
 import { SEEDED_NUMBERS, seededMemberId } from "../../server";
 import { openApp, setUpLocalWebRig } from "./localRig";
-import { answerCelebration, goBack, openChat, openTab, signInBySms, waitForScreen } from "./road";
+import { answerCelebration, chooseUsername, goBack, openChat, openTab, signInBySms, waitForScreen, waitForText } from "./road";
 
 jest.setTimeout(120000);
 
@@ -23,7 +23,7 @@ test("a member with a new match signs in by SMS, celebrates it, opens the chat a
   expect(celebrated?.celebratedBy).toContain(kai);
 
   await goBack(page, "Connections");
-  await page.getByText("Owen", { exact: true }).filter({ visible: true }).first().waitFor();
+  await waitForText(page, "Owen");
 
   expect(app.problems()).toEqual(noProblems);
   await app.close();
@@ -37,7 +37,7 @@ test("a seeded member opens a long chat from the connections list and reads its 
   await waitForScreen(page, "Feed");
   await openTab(page, "Connections");
   await openChat(page, "Ezra");
-  await page.getByText(/^Message 45: /).filter({ visible: true }).first().waitFor();
+  await waitForText(page, /^Message 45: /);
 
   // Opening the chat read it: nothing of Ezra's is unread on the server any more.
   const unread = rig.server.state.messages.filter(
@@ -48,12 +48,16 @@ test("a seeded member opens a long chat from the connections list and reads its 
   await app.close();
 });
 
-test("a new number signs up and lands on the first onboarding step", async () => {
+test("a new number signs up, lands on the first onboarding step and saves a username", async () => {
   const app = await openApp(rig);
   const { page } = app;
 
-  await signInBySms(page);
-  await waitForScreen(page, "Create username");
+  const phoneNumber = await signInBySms(page);
+  await chooseUsername(page, "road_runner");
+  await waitForScreen(page, "How do you identify?");
+
+  const member = [...rig.server.state.members.values()].find((m) => m.phoneNumber === phoneNumber);
+  expect(member?.username).toBe("road_runner");
 
   expect(app.problems()).toEqual(noProblems);
   await app.close();

@@ -14,6 +14,11 @@ export async function waitForScreen(page: Page, name: string): Promise<void> {
   await heading(page, name).waitFor();
 }
 
+/** Waits until a visible text (a screen's title drawn without a heading role, a message) shows. */
+export async function waitForText(page: Page, text: string | RegExp): Promise<void> {
+  await page.getByText(text, typeof text === "string" ? { exact: true } : undefined).filter({ visible: true }).first().waitFor();
+}
+
 /** A visible button or text control with exactly this text. */
 export const control = (page: Page, text: string): Locator =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -74,4 +79,13 @@ export async function openChat(page: Page, username: string): Promise<void> {
 export async function goBack(page: Page, to: string): Promise<void> {
   await page.getByRole("button", { name: "Back" }).filter({ visible: true }).first().click();
   await waitForScreen(page, to);
+}
+
+/** The onboarding username step: types the name, waits for the server to call it free, goes on. */
+export async function chooseUsername(page: Page, username: string): Promise<void> {
+  await waitForScreen(page, "Create username");
+  await page.getByLabel("Username").fill(username);
+  const next = page.getByRole("button", { name: "Next" }).filter({ visible: true }).first();
+  await page.waitForFunction((button) => button?.getAttribute("aria-disabled") !== "true", await next.elementHandle());
+  await next.click();
 }
