@@ -4,7 +4,7 @@
 import type { ApolloClient } from "@apollo/client";
 import WebSocket from "ws";
 
-import { ChatMessageAddedDocument, GetMatchesQueryDocument } from "@/api";
+import { ChatMessageAddedDocument, GetMatchesQueryDocument, RealtimeMatchmakingStateSubscribeDocument } from "@/api";
 import { recordedCalls } from "@/app/services/vendors/recorder";
 import { EventEmitter } from "@/app/utils/eventEmitter";
 import { requestTimeLimits } from "@/app/utils/timeLimits";
@@ -90,11 +90,17 @@ function subscribeToChat() {
 
 const opened = () => server.subscriptions.filter((s) => s.operationName === "ChatMessageAdded");
 
-/** Publishes until the open subscription has it: a resumed subscription may still be starting. */
+/**
+ * Publishes until the subscription has it: a resumed subscription may be open on the server a moment
+ * before the client listens. Each publish that reached an open subscription is given time to arrive.
+ */
 async function deliver(chat: ReturnType<typeof subscribeToChat>, id: string) {
   await server.waitForSubscription("chatMessageAdded");
+  let lastSent = -Infinity;
   await until(() => {
-    if (!chat.received.includes(id)) server.publish("chatMessageAdded", message(id));
+    if (!chat.received.includes(id) && Date.now() - lastSent > 300) {
+      if (server.publish("chatMessageAdded", message(id)) > 0) lastSent = Date.now();
+    }
     return chat.received.includes(id);
   }, `message ${id}`);
 }
@@ -104,15 +110,30 @@ describe("a dropped socket", () => {
     ["dropped without a close frame (1006)", undefined],
     ["closed by the server with an internal error (1011)", 1011],
     ["closed by the server with 4500", 4500],
-  ])("%s connects again and the subscription resumes", async (_name, code) => {
+  ])("%s connects again and every subscription resumes", async (_name, code) => {
     const chat = subscribeToChat();
+    const pushed: string[] = [];
+    const matchmaking = client.subscribe({ query: RealtimeMatchmakingStateSubscribeDocument }).subscribe({
+      next: (result) => {
+        const state = result.data?.realtimeMatchmakingStateSubscribe.currentState;
+        if (state) pushed.push(state);
+      },
+    });
     await deliver(chat, "m1");
+    await server.waitForSubscription("realtimeMatchmakingStateSubscribe");
 
     server.dropWebSockets(code, "going away");
 
-    await until(() => opened().length === 2, "the subscription to resume");
+    await until(() => opened().length === 2, "the chat subscription to resume");
     await deliver(chat, "m2");
     expect(chat.received).toEqual(["m1", "m2"]);
+    await server.waitForSubscription("realtimeMatchmakingStateSubscribe");
+    await until(() => {
+      if (pushed.length === 0) server.publish("realtimeMatchmakingStateSubscribe", { currentState: "MATCHED", currentMatch: null });
+      return pushed.length > 0;
+    }, "the matchmaking state");
+    expect(pushed[0]).toBe("MATCHED");
+    matchmaking.unsubscribe();
     expect(chat.ended).toEqual([]);
     expect(states).toContain("closed");
     expect(opened().map((s) => s.connectionParams?.authorization)).toEqual([
