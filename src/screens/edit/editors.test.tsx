@@ -1,5 +1,6 @@
 import { useQuery } from "@apollo/client/react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
 
 import { GetEditScreenInfoQueryDocument } from "@/api";
 import { ErrorToastModal } from "@/app/errors";
@@ -90,7 +91,7 @@ describe("GenderScreen", () => {
     screen
       .getAllByRole("radio")
       .filter((radio) => radio.props.accessibilityState?.selected)
-      .map((radio) => radio.props.accessibilityLabel ?? radio.findByType(require("react-native").Text).props.children);
+      .map((radio) => radio.findByType(Text).props.children);
 
   test.each([
     [{ gender: "NB" }, ["Non-Binary"]],
