@@ -2,8 +2,8 @@ import { useNavigation } from "@react-navigation/native";
 import { useCallback, useMemo, useState } from "react";
 
 import { WaitlistStatus } from "@/api";
-import { useErrorToast } from "@/app/errors";
 import { useAuth } from "@/app/session";
+import { openCommunityInvite } from "@/app/utils/communityLinks";
 
 import { changesRequiredProps, reviewingProps } from "./waitlistProps";
 
@@ -11,7 +11,7 @@ import { changesRequiredProps, reviewingProps } from "./waitlistProps";
 export function useWaitlist() {
   const navigation = useNavigation();
   const { waitlistState, showWaitlistModal, setShowWaitlistModal } = useAuth();
-  const { displayToastModal } = useErrorToast();
+  // Each caller has its own; only the sheet's is ever set, to show the community rules in it.
   const [display, setDisplay] = useState(false);
 
   const open = useCallback(() => setShowWaitlistModal(true), [setShowWaitlistModal]);
@@ -19,10 +19,12 @@ export function useWaitlist() {
 
   const { status } = waitlistState;
   const content = useMemo(() => {
+    // Every status but "in review", a missing one too, asks for changes.
     const texts = status === WaitlistStatus.InReview ? reviewingProps : changesRequiredProps;
     const onButtonPress = () => {
       if (status === WaitlistStatus.InReview) {
-        displayToastModal("The community invite is not available yet.", "Coming soon", "warning");
+        // The sheet stays open behind the invite.
+        openCommunityInvite();
         return;
       }
       navigation.navigate("EditStack", { screen: "EditScreen" });
@@ -33,7 +35,7 @@ export function useWaitlist() {
       link: { ...texts.link, onPress: () => setDisplay(true) },
       button: { ...texts.button, onPress: onButtonPress },
     };
-  }, [status, navigation, close, displayToastModal]);
+  }, [status, navigation, close]);
 
   return { ...content, ...waitlistState, waitlistIsVisible: showWaitlistModal, display, setDisplay, open, close };
 }

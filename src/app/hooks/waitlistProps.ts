@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from "react-native";
 
-import { warning } from "@/assets/controls";
-import { exclamationIcon } from "@/assets/icons";
+import { waitlistChangesRequired, waitlistReviewing } from "@/assets/profile";
 
 /** The texts and icon of one waitlist state, as the waitlist sheet and its callers show them. */
 export interface WaitlistModalContent {
@@ -19,7 +18,7 @@ export interface WaitlistModalContent {
 const noop = () => undefined;
 
 export const reviewingProps: WaitlistModalContent = {
-  icon: { uri: exclamationIcon, style: "reviewingIcon" },
+  icon: { uri: waitlistReviewing, style: "reviewingIcon" },
   key: "Profile in Review",
   title: "We are reviewing your profile",
   description: {
@@ -32,7 +31,7 @@ export const reviewingProps: WaitlistModalContent = {
 };
 
 export const changesRequiredProps: WaitlistModalContent = {
-  icon: { uri: warning, style: "changesRequiredIcon" },
+  icon: { uri: waitlistChangesRequired, style: "changesRequiredIcon" },
   key: "Profile changes required",
   title: "Profile changes required",
   description: {

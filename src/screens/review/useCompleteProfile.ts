@@ -8,7 +8,7 @@ import { useAppState } from "@/app/hooks/useAppState";
 import { appsFlyerLogEvent, attributionEvents } from "@/app/services/appsFlyer";
 import { analyticsEvents, Mixpanel } from "@/app/services/mixpanel";
 
-import { openCommunityInvite } from "./communityLinks";
+import { openCommunityInvite } from "@/app/utils/communityLinks";
 
 export type WaitlistReviewSummary = CompleteProfileSetupQuery["currentUser"]["waitlistReviews"][number];
 
