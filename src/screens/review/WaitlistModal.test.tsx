@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
-import { Linking, StyleSheet } from "react-native";
+import { Linking, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 import Modal from "react-native-modal";
 import WebView from "react-native-webview";
 
@@ -19,14 +19,12 @@ const Empty = () => null;
 
 type Denial = NonNullable<WaitlistState["latestDenial"]>;
 const denial = (fields: Partial<Denial> = {}): Denial => ({
-  __typename: "WaitlistReview",
   id: "review-1",
   createdAt: "2026-03-05T12:00:00Z",
   isAccepted: false,
   denialReasonMsg: "Please show your avatar",
   denialReasons: [
     {
-      __typename: "WaitlistDenialReason",
       id: "reason-1",
       title: "Photos of real people",
       shortTitle: "IRL",
@@ -116,7 +114,7 @@ describe("WaitlistModal", () => {
   });
 
   test("the accent box frames the whole block back in review, and the note alone while changes are required", async () => {
-    const accent = (style: unknown) => StyleSheet.flatten(style)?.borderLeftWidth === 2;
+    const accent = (style: StyleProp<ViewStyle>) => StyleSheet.flatten(style)?.borderLeftWidth === 2;
     await renderModal({ status: WaitlistStatus.InReview, latestDenial: denial() });
     expect(accent(screen.getByTestId("waitlist-denial-block").props.style)).toBe(true);
     expect(accent(screen.getByText("MODERATOR NOTE: Please show your avatar").props.style)).toBe(false);
