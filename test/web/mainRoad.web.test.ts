@@ -1,6 +1,17 @@
 import { SEEDED_NUMBERS, seededMemberId } from "../../server";
 import { openApp, setUpLocalWebRig } from "./localRig";
-import { answerCelebration, chooseUsername, goBack, openChat, openTab, signInBySms, waitForScreen, waitForText } from "./road";
+import {
+  answerCelebration,
+  chooseUsername,
+  control,
+  goBack,
+  openChat,
+  openTab,
+  sendChatMessage,
+  signInBySms,
+  waitForScreen,
+  waitForText,
+} from "./road";
 
 jest.setTimeout(120000);
 
@@ -8,7 +19,7 @@ const rig = setUpLocalWebRig();
 
 const noProblems = { errors: [], failedRequests: [], replied: [] };
 
-test("a member with a new match signs in by SMS, celebrates it, opens the chat and finds it among the connections", async () => {
+test("a member with a new match signs in by SMS, celebrates it, chats, gets the pushed reply and finds the chat among the connections", async () => {
   const app = await openApp(rig);
   const { page } = app;
 
@@ -21,6 +32,12 @@ test("a member with a new match signs in by SMS, celebrates it, opens the chat a
   const kai = seededMemberId(5);
   const celebrated = [...rig.server.state.matches.values()].find((match) => match.memberIds.includes(kai));
   expect(celebrated?.celebratedBy).toContain(kai);
+
+  // A sent message is stored; the partner's reply arrives over the socket a moment later.
+  await sendChatMessage(page, "Hi Owen, nice to match!");
+  await waitForText(page, rig.server.state.replies[0]);
+  const chat = rig.server.state.messages.filter((message) => message.matchId === celebrated?.id).map((m) => m.body);
+  expect(chat).toEqual(["Hi Owen, nice to match!", rig.server.state.replies[0]]);
 
   await goBack(page, "Connections");
   await waitForText(page, "Owen");
@@ -38,6 +55,9 @@ test("a seeded member opens a long chat from the connections list and reads its 
   await openTab(page, "Connections");
   await openChat(page, "Ezra");
   await waitForText(page, /^Message 45: /);
+  // Older pages come by cursor.
+  await control(page, "Load earlier messages").click();
+  await waitForText(page, /^Message 25: /);
 
   // Opening the chat read it: nothing of Ezra's is unread on the server any more.
   const unread = rig.server.state.messages.filter(

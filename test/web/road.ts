@@ -89,3 +89,10 @@ export async function chooseUsername(page: Page, username: string): Promise<void
   await page.waitForFunction((button) => button?.getAttribute("aria-disabled") !== "true", await next.elementHandle());
   await next.click();
 }
+
+/** Types a message into the open chat and sends it; waits until the thread shows it. */
+export async function sendChatMessage(page: Page, text: string): Promise<void> {
+  await page.getByPlaceholder("Type a message...").filter({ visible: true }).first().fill(text);
+  await page.getByRole("button", { name: "Send" }).filter({ visible: true }).first().click();
+  await waitForText(page, text);
+}
