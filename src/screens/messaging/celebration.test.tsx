@@ -11,9 +11,14 @@ import * as storage from "@/app/services/storage";
 import { AuthContext } from "@/app/session";
 import { recordingClient, type Responder } from "@/screens/testing/apollo";
 import { authValue } from "@/app/session/testing/auth";
+import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
+
+import { resetSecureStore, secureValues } from "../../../test/session/secureStore";
 
 import { MatchedModal } from "./MatchedModal";
 import { PendingCelebrationContext, PendingCelebrationProvider, type MatchedUser } from "./PendingCelebrationContext";
+
+jest.mock("expo-secure-store", () => jest.requireActual("../../../test/session/secureStore"));
 
 const POLL = "GetPendingCelebrationsQuery";
 
@@ -84,6 +89,10 @@ describe("PendingCelebrationProvider", () => {
 });
 
 describe("MatchedModal", () => {
+  beforeEach(() => {
+    resetSecureStore();
+    clearRecordedCalls();
+  });
   const Stack = createNativeStackNavigator();
   const Empty = () => null;
 
@@ -96,7 +105,7 @@ describe("MatchedModal", () => {
     );
   }
 
-  function renderModal(matches: MatchedUser[]) {
+  function renderModal(matches: MatchedUser[], feedbackSentAt: string | null = null) {
     const { client, sentNamed } = recordingClient(() => ({ data: { celebrateMatches: { success: true } } }));
     const navigationRef = createNavigationContainerRef<ParamListBase>();
     const holder = {
@@ -109,7 +118,7 @@ describe("MatchedModal", () => {
     render(
       <ApolloProvider client={client}>
         <ErrorToastProvider>
-          <AuthContext.Provider value={authValue({ currentUser: { id: "member-1" } })}>
+          <AuthContext.Provider value={authValue({ currentUser: { id: "member-1", feedbackSentAt } })}>
             <PendingCelebrationContext.Provider value={holder}>
               <NavigationContainer ref={navigationRef}>
                 <Stack.Navigator>
@@ -152,5 +161,48 @@ describe("MatchedModal", () => {
   test("shows nothing while no match waits", () => {
     renderModal([]);
     expect(screen.queryByText("Close")).toBeNull();
+  });
+
+  describe("the feedback rule and the stored count", () => {
+    test.each([
+      ["nothing stored (a first celebration)", undefined, null, false, "2"],
+      ["a count of 2", "2", null, true, "3"],
+      ["a count of 2 after feedback was sent", "2", "2026-01-01T00:00:00Z", false, "3"],
+      ["a count of 0 (after a reset)", "0", null, false, "1"],
+      ["a count of 3", "3", null, false, "4"],
+    ])("with %s: the feedback question and the count stored on closing", async (_case, stored, feedbackSentAt, asks, next) => {
+      if (stored !== undefined) secureValues.set("localAmountOfMatches", stored);
+      renderModal([match(1)], feedbackSentAt);
+      await act(async () => undefined);
+      expect(screen.queryByText("Are you enjoying the app?") !== null).toBe(asks);
+
+      await act(async () => fireEvent.press(screen.getByText("Close")));
+      expect(secureValues.get("localAmountOfMatches")).toBe(next);
+    });
+
+    test("every match shown is announced once per showing", async () => {
+      renderModal([{ ...match(1), username: "ana", returningMatch: false }, { ...match(2), username: "bo" }]);
+      await act(async () => undefined);
+      expect(recordedCalls("analytics").map(({ args }) => args)).toEqual([
+        ["user_matched", { username: "ana", returningMatch: false }],
+        ["user_matched", { username: "bo", returningMatch: true }],
+      ]);
+    });
+  });
+
+  test.each([
+    [1, "Woohoo! 😍", 1, null],
+    [2, "Woohoo! You have 2 new matches 😍", 2, null],
+    [4, "Woohoo! You have 4 new matches 😍", 4, "+1"],
+    [5, "Woohoo! You have 5 new matches 😍", 4, "+2"],
+  ])("%i matches: the title, up to four cards and what the fourth says", async (count, title, cards, more) => {
+    renderModal(Array.from({ length: count }, (_, i) => ({ ...match(i + 1), username: "ana" })));
+    await act(async () => undefined);
+    expect(screen.getByText(title)).toBeTruthy();
+    // The member's own card and one per match shown, all placeholders here (no photos).
+    expect(screen.getAllByTestId("profile-card")).toHaveLength(cards + 1);
+    expect(screen.queryByText(/^\+\d+$/)?.props.children ?? null).toBe(more);
+    expect(screen.getByText(count === 1 ? "Go to the Chat" : "Go to Connections")).toBeTruthy();
+    if (count === 1) expect(screen.getByText("ana ")).toBeTruthy();
   });
 });

@@ -1,18 +1,55 @@
 import { useMutation } from "@apollo/client/react";
 import { useNavigation } from "@react-navigation/native";
+import { useEffect, useState } from "react";
 
 import { CelebrateMatchesMutationDocument } from "@/api";
 import { useErrorReport } from "@/app/errors";
+import { Mixpanel, analyticsEvents } from "@/app/services/mixpanel";
+import { getItem, setItem } from "@/app/services/storage";
+import { useAuth } from "@/app/session";
 
 import { usePendingCelebration } from "./PendingCelebrationContext";
 
-/** The celebration's controller: closing it, and leading on to the chat or the connections. */
+const STORED_COUNT_KEY = "localAmountOfMatches";
+/** The celebration, counted on this device, that comes with the feedback question. */
+const FEEDBACK_AT_COUNT = 2;
+
+/** The count of celebrations closed on this device; a first celebration counts 1. */
+function storedCountOf(stored: string | null): number {
+  const count = stored === null ? Number.NaN : Number.parseInt(stored, 10);
+  return Number.isNaN(count) ? 1 : count;
+}
+
+/** The celebration's controller: its analytics, the feedback rule, and closing it. */
 export function useMatchedModal() {
   const navigation = useNavigation();
   const { setReport } = useErrorReport();
+  const { currentUser } = useAuth();
   const { hasMatchedUsers, setHasMatchedUsers, setPendingCelebrations, startPolling, pollingTimeout } =
     usePendingCelebration();
   const [celebrateMatches] = useMutation(CelebrateMatchesMutationDocument);
+  const [shouldShowFeedbackDialog, setShouldShowFeedbackDialog] = useState(false);
+  const [storedCount, setStoredCount] = useState<number>();
+  const feedbackSentAt = currentUser.feedbackSentAt;
+
+  useEffect(() => {
+    if (hasMatchedUsers.length === 0) return;
+    for (const { username, returningMatch } of hasMatchedUsers) {
+      Mixpanel.track(analyticsEvents.userMatched, { username, returningMatch });
+    }
+    let current = true;
+    void getItem(STORED_COUNT_KEY)
+      .then((stored) => {
+        if (!current) return;
+        const count = storedCountOf(stored);
+        setStoredCount(count);
+        setShouldShowFeedbackDialog(count === FEEDBACK_AT_COUNT && !feedbackSentAt);
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [hasMatchedUsers, feedbackSentAt]);
 
   const onConfirm = (go: boolean) => {
     try {
@@ -32,13 +69,14 @@ export function useMatchedModal() {
         }
       }
     } catch (error) {
-      setReport({ error, id: "useMatchedModal.onConfirm", level: "error" });
+      setReport({ error, id: "useMatchedModal.onConfirm", type: "API", level: "error" });
     } finally {
       setPendingCelebrations([]);
       setHasMatchedUsers([]);
       startPolling(pollingTimeout);
+      void setItem(STORED_COUNT_KEY, String((storedCount ?? 0) + 1)).catch(() => undefined);
     }
   };
 
-  return { hasMatchedUsers, onConfirm };
+  return { hasMatchedUsers, shouldShowFeedbackDialog, setShouldShowFeedbackDialog, onConfirm };
 }
