@@ -57,6 +57,8 @@ export function MatchedModal() {
   const count = hasMatchedUsers.length;
   const single = count === 1;
   const [first] = hasMatchedUsers;
+  // A faulty reply can hold no list at all.
+  const ownPhoto = (currentUser.images as typeof currentUser.images | null)?.[0]?.url;
 
   return (
     // Only its two buttons close it: the system back key does nothing.
@@ -79,7 +81,7 @@ export function MatchedModal() {
           </Text>
           <View style={styles.pictures}>
             <View style={styles.column}>
-              <ProfileCard uri={currentUser.images[0]?.url} style={[styles.card, styles.bigCard]} />
+              <ProfileCard uri={ownPhoto} style={[styles.card, styles.bigCard]} />
             </View>
             <Text style={styles.plus}>+</Text>
             <MatchesGrid matches={hasMatchedUsers} />
