@@ -5,6 +5,7 @@ import {
   ChatMessageAddedDocument,
   GetChatMessagesQueryDocument,
   GetMatchesQueryDocument,
+  GetUserProfileQueryDocument,
   ReportUserMutationDocument,
   SendChatMessageMutationDocument,
   UnmatchMutationDocument,
@@ -106,7 +107,8 @@ test("an unmatch ends the connection for both; a block keeps the two apart", asy
 
   dataOf(await ava.send(ReportUserMutationDocument, { input: { source: "profile", userId: skye, category: "block" } }));
   expect(server.state.reports.at(-1)).toMatchObject({ category: "block", details: null, userId: skye });
-  expect((await matchWith(skye))).toBeUndefined();
+  expect(await matchWith(skye)).toBeUndefined();
+  expect(dataOf(await ava.send(GetUserProfileQueryDocument, { userId: skye })).user).toBeNull();
 });
 
 test.each([

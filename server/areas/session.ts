@@ -18,6 +18,7 @@ import { viewer, type AreaResolvers, type ServerContext } from "../context";
 import { badInput, errorCodes, errorWithCode, notFound } from "../errors";
 import { FIXED_SMS_CODE } from "../seed";
 import {
+  isBlockedEitherWay,
   iso,
   member,
   newId,
@@ -138,9 +139,11 @@ export const session: AreaResolvers = {
   Query: {
     currentUser: (_p, _a, context) => viewer(context),
     user: (_p, { userId }: { userId: string }, context) => {
-      viewer(context);
+      const me = viewer(context);
       const found = member(context.state, userId);
-      return found && !found.roles.includes("bot") ? found : null;
+      // A member who blocked, or was blocked by, the asker is gone for them.
+      if (!found || found.roles.includes("bot") || isBlockedEitherWay(context.state, me.id, found.id)) return null;
+      return found;
     },
     oAuthAccounts: (_p, _a, context) => {
       const me = viewer(context);

@@ -68,7 +68,9 @@ export const trust: AreaResolvers = {
       return { success: true };
     },
     verificationStartLivenessCheck: (_p, _a, context) => {
-      const session = sessionOf(context.state, viewer(context));
+      const me = viewer(context);
+      if (me.ageIsVerified) throw badInput("Your age is verified already.");
+      const session = sessionOf(context.state, me);
       if (session.status === "APPROVED") throw badInput("Your age is verified already.");
       session.livenessSessionId = newId();
       session.livenessPassed = false;
