@@ -1,60 +1,19 @@
-import type { BrowserContext, Page, Route } from "playwright-core";
+import type { Page, Route } from "playwright-core";
 
-import { collectErrors } from "../../scripts/lib/web";
-import { CONFIGURED_API_ORIGIN, forwardApi } from "./forwardApi";
+import { SEEDED_NUMBERS, seededMemberId } from "../../server";
+import { CONFIGURED_API_ORIGIN } from "./forwardApi";
 import { elementsOutsideViewport, headerClearance } from "./layoutChecks";
-import { setUpWebRig } from "./rig";
-import { approvedMember, memberHandlers, signInBySms, signInHandlers, visibleHeading } from "./signedInMember";
+import { openApp, setUpLocalWebRig, type AppPage } from "./localRig";
+import { control, goBack, heading, openTab, signInBySms, waitForScreen } from "./road";
 
 jest.setTimeout(120000);
 
-const rig = setUpWebRig();
+const rig = setUpLocalWebRig();
 
 // The phone the browser stands in for.
 const phoneViewport = { width: 390, height: 844 };
 
-const profileReply = {
-  username: approvedMember.username,
-  accessType: 1,
-  gender: approvedMember.gender,
-  about: approvedMember.about,
-  friendsOnly: false,
-  age: 29,
-  ageIsVerified: false,
-  discordShowGuilds: false,
-  discordShowRelationships: false,
-  location: null,
-  knownLanguages: [],
-  memberCommunities: approvedMember.memberCommunities,
-  ownedHardware: approvedMember.ownedHardware,
-  images: [],
-  audioPromptResponses: [],
-  textPromptResponses: [],
-  discordMutualGuilds: [],
-};
-
-const handlers = { ...signInHandlers, ...memberHandlers, user: profileReply };
-
-interface Road {
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-}
-
-async function openApp(): Promise<Road> {
-  rig.api.setHandlers(handlers);
-  const context = await rig.browser.newContext({ viewport: phoneViewport });
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  await forwardApi(page, rig.api);
-  await page.goto(rig.site.url);
-  return { context, page, errors };
-}
-
-async function closeApp({ context, page }: Road): Promise<void> {
-  await page.unrouteAll({ behavior: "ignoreErrors" });
-  await context.close();
-}
+const noProblems = { errors: [], failedRequests: [], replied: [] };
 
 /** Every API request fails as it does when nothing listens at the server's address. */
 async function stopServer(page: Page): Promise<() => Promise<void>> {
@@ -62,8 +21,6 @@ async function stopServer(page: Page): Promise<() => Promise<void>> {
   await page.route(`${CONFIGURED_API_ORIGIN}/**`, refuse);
   return () => page.unroute(`${CONFIGURED_API_ORIGIN}/**`, refuse);
 }
-
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 const alertDialog = (page: Page) => page.getByRole("alertdialog");
 
@@ -83,128 +40,161 @@ async function expectPhoneLayout(page: Page, title: string) {
   expect(await elementsOutsideViewport(page)).toEqual([]);
 }
 
-test("every screen on the road starts below its header and stays within the window", async () => {
-  const road = await openApp();
-  const { page } = road;
-  const tabs = page.getByRole("tab");
+/** The seeded member's name and age as the profile shows them. */
+function profileLine(): string {
+  const me = rig.server.state.members.get(seededMemberId(1))!;
+  const birth = new Date(me.birthdate!);
+  const now = new Date();
+  const hadBirthday =
+    now.getUTCMonth() > birth.getUTCMonth() ||
+    (now.getUTCMonth() === birth.getUTCMonth() && now.getUTCDate() >= birth.getUTCDate());
+  return `${me.username}, ${now.getUTCFullYear() - birth.getUTCFullYear() - (hadBirthday ? 0 : 1)}`;
+}
 
-  await visibleText(page, "Get Started").click();
-  await visibleText(page, "Mobile Number").click();
-  await visibleText(page, "I understand. Continue").click();
-  await expect(elementsOutsideViewport(page)).resolves.toEqual([]);
+async function signedIn(): Promise<AppPage> {
+  const app = await openApp(rig, phoneViewport);
+  await signInBySms(app.page, SEEDED_NUMBERS.member);
+  await waitForScreen(app.page, "Feed");
+  return app;
+}
 
-  // A long dialling code keeps the number inside the field's frame.
+test("the phone field keeps a long dialling code and the number inside its frame, without a focus ring", async () => {
+  const app = await openApp(rig, phoneViewport);
+  const { page } = app;
+  await control(page, "Get Started").click();
+  await control(page, "Mobile Number").click();
+  await control(page, "I understand. Continue").click();
+  expect(await elementsOutsideViewport(page)).toEqual([]);
+
   await page.getByRole("button", { name: "+1" }).click();
-  await page.getByText("Anguilla(AI)", { exact: true }).click();
+  await control(page, "Anguilla(AI)").click();
   const field = page.getByLabel("Phone number");
   await field.fill("2224445555");
-  const [fieldBox, frameBox] = await field.evaluate((input) =>
-    [input, input.parentElement!].map((element) => {
-      const { left, right } = element.getBoundingClientRect();
-      return { left, right };
-    }),
+  const [input, frame] = await field.evaluate((element) =>
+    [element, element.parentElement!].map((box) => box.getBoundingClientRect().right),
   );
-  expect(fieldBox.right).toBeLessThanOrEqual(frameBox.right);
+  expect(input).toBeLessThanOrEqual(frame);
   expect(await elementsOutsideViewport(page)).toEqual([]);
   // The frame's border shows the field's state; the browser draws no ring of its own inside it.
   await field.focus();
-  expect(await field.evaluate((input) => getComputedStyle(input).outlineStyle)).toBe("none");
+  expect(await field.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe("none");
 
-  await page.goto(rig.site.url);
-  await signInBySms(page);
-  expect(await elementsOutsideViewport(page)).toEqual([]);
-
-  await tabs.nth(1).click();
-  await visibleHeading(page, "Connections").waitFor();
-  await expectPhoneLayout(page, "Connections");
-
-  await tabs.nth(2).click();
-  await visibleHeading(page, "Edit").waitFor();
-  await expectPhoneLayout(page, "Edit");
-
-  await visibleText(page, "Lumimetrics").click();
-  await expectPhoneLayout(page, "Lumimetrics");
-  await visibleText(page, "Back").click();
-
-  await visibleText(page, "Settings").click();
-  await visibleHeading(page, "Settings").waitFor();
-  await expectPhoneLayout(page, "Settings");
-  // Header controls keep a phone's distance from the window's edges.
-  const back = await visibleText(page, "Back").boundingBox();
-  expect(back?.x).toBeGreaterThanOrEqual(16);
-  await visibleText(page, "Back").click();
-
-  await visibleText(page, "Preview").click();
-  await visibleText(page, `${approvedMember.username}, 29`).waitFor();
-  await expectPhoneLayout(page, "My Profile");
-
-  expect(road.errors).toEqual([]);
-  await closeApp(road);
+  expect(app.problems()).toEqual(noProblems);
+  await app.close();
 });
 
-test("the settings alerts ask, and only the chosen answer acts", async () => {
-  const road = await openApp();
-  const { page } = road;
-  await signInBySms(page);
-  await page.getByRole("tab").nth(2).click();
-  await visibleText(page, "Settings").click();
+test("every screen on the road starts below its header and stays within the window", async () => {
+  const app = await signedIn();
+  const { page } = app;
+  expect(await elementsOutsideViewport(page)).toEqual([]);
+
+  await openTab(page, "Connections");
+  await expectPhoneLayout(page, "Connections");
+  await control(page, "Ezra").click();
+  await waitForScreen(page, "Chat");
+  await expectPhoneLayout(page, "Chat");
+  await goBack(page, "Connections");
+
+  await openTab(page, "Edit");
+  await expectPhoneLayout(page, "Edit");
+
+  await control(page, "Settings").click();
+  await waitForScreen(page, "Settings");
+  await expectPhoneLayout(page, "Settings");
+  // Header controls keep a phone's distance from the window's edges.
+  const back = await page.getByRole("button", { name: "Back" }).filter({ visible: true }).first().boundingBox();
+  expect(back?.x).toBeGreaterThanOrEqual(16);
+  await goBack(page, "Edit");
+
+  await control(page, "Preview").click();
+  await control(page, profileLine()).waitFor();
+  await expectPhoneLayout(page, "My Profile");
+
+  expect(app.problems()).toEqual(noProblems);
+  await app.close();
+});
+
+test("the road's alerts ask, and only the chosen answer acts", async () => {
+  const app = await signedIn();
+  const { page } = app;
+  const ezra = seededMemberId(20);
+  const connected = () =>
+    [...rig.server.state.matches.values()].some((match) => match.memberIds.includes(ezra) && !match.endedAt);
+
+  // Removing a connection asks; "Cancel" keeps it, "Remove" removes it on the server.
+  await openTab(page, "Connections");
+  const remove = page.getByRole("button", { name: "Remove Ezra" });
+  await remove.focus();
+  await page.keyboard.press("Enter");
+  await alertDialog(page).getByText("Remove Connection").waitFor();
+  expect(await alertDialog(page).getByRole("button").allInnerTexts()).toEqual(["Cancel", "Remove"]);
+  await alertDialog(page).getByRole("button", { name: "Cancel" }).click();
+  await alertDialog(page).waitFor({ state: "hidden" });
+  expect(connected()).toBe(true);
+  await remove.focus();
+  await page.keyboard.press("Enter");
+  const unmatched = page.waitForResponse((response) => response.request().postData()?.includes("unmatch") === true);
+  await alertDialog(page).getByRole("button", { name: "Remove" }).click();
+  await unmatched;
+  await control(page, "Ezra").waitFor({ state: "hidden" });
+  expect(connected()).toBe(false);
 
   // "Clear cache" tells the member once the cache is cleared.
-  await visibleText(page, "Clear cache").click();
+  await openTab(page, "Edit");
+  await control(page, "Settings").click();
+  await control(page, "Clear cache").click();
   await alertDialog(page).getByText("Cache Cleared").waitFor();
   await alertDialog(page).getByText("The app cache has been cleared.").waitFor();
   await alertDialog(page).getByRole("button", { name: "OK" }).click();
   await alertDialog(page).waitFor({ state: "hidden" });
   // Clearing runs the app's one reset, which rebuilds the main stack on the feed.
-  await visibleHeading(page, "Feed").waitFor();
-  await page.getByRole("tab").nth(2).click();
-  await visibleText(page, "Settings").click();
+  await waitForScreen(page, "Feed");
+  await openTab(page, "Edit");
+  await control(page, "Settings").click();
 
-  // Staying signed in closes the question and changes nothing.
-  await visibleText(page, "Log out").click();
+  // Staying signed in closes the question and changes nothing; the destructive answer signs out.
+  await control(page, "Log out").click();
   await alertDialog(page).getByText("Are you sure you want to log out?").waitFor();
-  const buttons = alertDialog(page).getByRole("button");
-  expect(await buttons.allInnerTexts()).toEqual(["Log out", "Stay signed in"]);
+  expect(await alertDialog(page).getByRole("button").allInnerTexts()).toEqual(["Log out", "Stay signed in"]);
   await alertDialog(page).getByRole("button", { name: "Stay signed in" }).click();
   await alertDialog(page).waitFor({ state: "hidden" });
-  await visibleHeading(page, "Settings").waitFor();
-  expect(await page.getByText("Get Started").count()).toBe(0);
-
-  // The destructive answer signs the member out.
-  await visibleText(page, "Log out").click();
+  await heading(page, "Settings").waitFor();
+  await control(page, "Log out").click();
   await alertDialog(page).getByRole("button", { name: "Log out" }).click();
-  await visibleText(page, "Get Started").waitFor();
+  await control(page, "Get Started").waitFor();
 
-  expect(road.errors).toEqual([]);
-  await closeApp(road);
+  // Clearing the cache and signing out stop the requests still on their way; nothing else may fail.
+  const { failedRequests, ...problems } = app.problems();
+  expect({ ...problems, failedRequests: failedRequests.filter(({ failure }) => failure !== "net::ERR_ABORTED") }).toEqual(
+    noProblems,
+  );
+  await app.close();
 });
 
 test("with the server stopped the member gets a phone's handling of a network failure", async () => {
-  const road = await openApp();
-  const { page } = road;
-  await signInBySms(page);
-  await page.getByRole("tab").nth(2).click();
-  await visibleHeading(page, "Edit").waitFor();
+  const app = await signedIn();
+  const { page } = app;
+  await openTab(page, "Edit");
 
   const restart = await stopServer(page);
   // A load that fails on the network shows no toast (the message is an expected one), and the
   // profile says it could not be loaded instead of spinning for good.
-  await visibleText(page, "Preview").click();
-  await visibleText(page, "This profile could not be loaded.").waitFor();
+  await control(page, "Preview").click();
+  await control(page, "This profile could not be loaded.").waitFor();
   expect(await page.getByText("Failed to fetch").count()).toBe(0);
   expect(await page.getByTestId("error-toast").count()).toBe(0);
 
   await restart();
-  await visibleText(page, "Try again").click();
-  await visibleText(page, `${approvedMember.username}, 29`).waitFor();
+  await control(page, "Try again").click();
+  await control(page, profileLine()).waitFor();
 
   // A launch with the stored session and no server ends on the sign-in screen, as on a phone,
   // without a toast.
   await stopServer(page);
   await page.reload();
-  await visibleText(page, "Get Started").waitFor();
+  await control(page, "Get Started").waitFor();
   expect(await page.getByText("Failed to fetch").count()).toBe(0);
   expect(await page.getByTestId("error-toast").count()).toBe(0);
 
-  await closeApp(road);
+  await app.close();
 });

@@ -55,8 +55,8 @@ export interface AppPage {
 }
 
 /** Opens the app in a new browser context (its own storage) against the rig's local server. */
-export async function openApp(rig: LocalWebRig): Promise<AppPage> {
-  const context = await rig.browser.newContext({ viewport: { width: 420, height: 900 } });
+export async function openApp(rig: LocalWebRig, viewport = { width: 420, height: 900 }): Promise<AppPage> {
+  const context = await rig.browser.newContext({ viewport });
   const page = await context.newPage();
   const errors = collectErrors(page);
   const failedRequests: FailedRequest[] = [];

@@ -8,6 +8,9 @@ export const approvedMember = {
   ...member,
   memberCommunities: [{ id: "mc-1", communityId: "c-1", name: "VRChat", isMetaverse: true }],
   ownedHardware: [{ id: "oh-1", hardwareId: "h-1", name: "Quest 3" }],
+  // Asked by the profile editor.
+  friendsOnly: false,
+  knownLanguages: [],
 };
 
 export const phoneNumber = "+12224445555";
@@ -38,7 +41,9 @@ export const memberHandlers = {
   matches: [],
   pendingCelebrations: [],
   realtimeMatchmakingState: { currentState: "NOT_MATCHMAKING", currentMatch: null },
-  // The edit screen's prompt picker loads the written-prompt catalogue.
+  // The edit screen loads the catalogues it offers, and its prompt picker the written prompts.
+  communities: [{ id: "c-1", isMember: true, name: "VRChat", isMetaverse: true }],
+  hardware: [{ id: "h-1", isOwner: true, name: "Quest 3" }],
   textPrompts: [],
   realtimeMatchmakingSchedule: {
     nextEvent: {

@@ -6,8 +6,13 @@ export interface EditScreenHeaderTitleProps {
   title: string;
 }
 
+/** The editor's header title; the screen's heading, as a stack's own header title is. */
 export function EditScreenHeaderTitle({ title }: EditScreenHeaderTitleProps) {
-  return <Text style={styles.title}>{title}</Text>;
+  return (
+    <Text accessibilityRole="header" style={styles.title}>
+      {title}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

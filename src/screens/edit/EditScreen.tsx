@@ -2,7 +2,7 @@ import { useQuery } from "@apollo/client/react";
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useState } from "react";
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from "react-native";
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity } from "react-native";
 
 import { GetEditScreenInfoQueryDocument } from "@/api";
 import { useAuth } from "@/app/session";
@@ -88,6 +88,7 @@ export function EditScreen(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: theme.spacing.xs, paddingBottom: theme.spacing.xl },
+  // The header lies over the column, which starts below it.
+  column: { gap: theme.spacing.xs, paddingTop: Platform.select({ ios: 110, default: 70 }), paddingBottom: theme.spacing.xl },
   logout: { color: theme.colors.primary, fontSize: 20, fontWeight: "400", textAlign: "center", padding: theme.spacing.md },
 });
