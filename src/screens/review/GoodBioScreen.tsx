@@ -1,15 +1,28 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
+import { Mixpanel } from "@/app/services/mixpanel";
+import { goodBio } from "@/assets/onboarding";
 import type { ReviewStackParamList } from "@/router/routes";
-import { ReviewStep } from "./ReviewStep";
+
+import { ReviewBioStep } from "./ReviewBioStep";
+import { useGoodBio } from "./useGoodBio";
 
 type Props = NativeStackScreenProps<ReviewStackParamList, "GoodBioScreen">;
 
-export function GoodBioScreen(_props: Props) {
+/** Is the bio ready to be seen? */
+export function GoodBioScreen({ navigation }: Props) {
+  const bio = useGoodBio();
   return (
-    <ReviewStep
+    <ReviewBioStep
       title="Is this a good bio?"
-      confirm={{ text: "Yes, my profile is ready to be seen!", next: "SolicitationScreen" }}
+      subtitle="Is your bio complete, presentable, and ready to be seen by people in the Lumivale community?"
+      illustration={goodBio}
+      bio={bio}
+      confirmText="Yes, my profile is ready to be seen!"
+      onConfirm={() => {
+        Mixpanel.track("onboarding_good_bio_confirmed");
+        navigation.navigate("SolicitationScreen");
+      }}
     />
   );
 }
