@@ -3,6 +3,7 @@ import { useState } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import { useAuth } from "@/app/session";
+import { communityRulesUrl } from "@/app/utils/communityLinks";
 import { bio, metaverseAvatar, noIrlPics, noSolicitation } from "@/assets/onboarding";
 import { HeaderScreenContent } from "@/components/HeaderScreenContent";
 import { KestovaButton } from "@/components/KestovaButton";
@@ -10,7 +11,6 @@ import { KestovaWebView } from "@/components/KestovaWebView";
 import { fonts, theme } from "@/components/theme";
 import type { ReviewStackParamList } from "@/router/routes";
 
-import { communityRulesUrl } from "./communityLinks";
 import { ReviewScreen } from "./components";
 
 type Props = NativeStackScreenProps<ReviewStackParamList, "StartScreen">;
