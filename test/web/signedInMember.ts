@@ -40,6 +40,9 @@ export const memberHandlers = {
   verificationSession: { id: "vs-1", status: "NOT_STARTED", lastDenialReason: null, lastReviewedAt: null },
   matches: [],
   pendingCelebrations: [],
+  // Nobody to show: the feed tab shows its end view.
+  feed: { filterIsEmpty: false, profileQuotaRemaining: 10, likesRemaining: 10, feed: [] },
+  likedYouFeed: { feed: [] },
   realtimeMatchmakingState: { currentState: "NOT_MATCHMAKING", currentMatch: null },
   // The edit screen loads the catalogues it offers, and its prompt picker the written prompts.
   communities: [{ id: "c-1", isMember: true, name: "VRChat", isMetaverse: true }],

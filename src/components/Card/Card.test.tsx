@@ -1,6 +1,7 @@
 import { MockedProvider } from "@apollo/client/testing/react";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Image } from "expo-image";
+import { StyleSheet } from "react-native";
 
 import { ErrorToastModal, ErrorToastProvider } from "@/app/errors";
 import { emitInstallConversionData } from "@/app/services/vendors/attribution/standIn";
@@ -119,5 +120,31 @@ describe("Card photo", () => {
     await failPhoto();
     expect(result).toHaveBeenCalledTimes(2);
     expect(photoProps().source?.uri).toBe("https://cdn.test/fresh.jpg");
+  });
+});
+
+describe("Card top row", () => {
+  test.each([
+    ["NB", "Non-Binary", 10],
+    ["F", "Female", undefined],
+    ["", "Unknown", undefined],
+    ["X", "Unknown", undefined],
+  ])("gender %p shows %s at size %p", (gender, label, fontSize) => {
+    renderCard({ user: { ...user, gender } });
+    expect(StyleSheet.flatten(screen.getByText(label).props.style).fontSize).toBe(fontSize);
+  });
+
+  test("the switch shows only with toggleFeed, and the liked-you mark only for a member who liked", () => {
+    const toggleFeed = jest.fn();
+    renderCard({ toggleFeed, likedYouFeed: true, user: { ...user, likedYou: true } });
+    fireEvent.press(screen.getByText("All"));
+    expect(toggleFeed).toHaveBeenCalledWith(false);
+    expect(screen.getByTestId("liked-you-mark")).toBeTruthy();
+  });
+
+  test("without toggleFeed or a like there is neither switch nor mark", () => {
+    renderCard();
+    expect(screen.queryByText("All")).toBeNull();
+    expect(screen.queryByTestId("liked-you-mark")).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
-import { Text, View } from "react-native";
+import { useState } from "react";
+import { ScrollView, Text, View } from "react-native";
 
 import { AttributeBadge } from "@/components/badges";
 import { LocationInfo } from "@/components/LocationInfo";
@@ -27,6 +28,8 @@ export function profileAttributesOf(user: ProfileAttributesProps): ProfileAttrib
   return { username, age, ageIsVerified, friendsOnly, memberCommunities, location };
 }
 
+const FOLDED_COUNT = 3;
+
 /** Where the member is, name and age with the verified mark, the friends-only line and communities. */
 export function ProfileAttributes({
   username,
@@ -36,8 +39,30 @@ export function ProfileAttributes({
   memberCommunities,
   location,
 }: ProfileAttributesProps) {
+  const [expanded, setExpanded] = useState(false);
   const timezone = location?.timezone ?? "";
   const country = location?.country ?? "";
+  const communities = memberCommunities ?? [];
+  const folds = communities.length > FOLDED_COUNT;
+  const shown = expanded || !folds ? communities : communities.slice(0, FOLDED_COUNT);
+  // With more than three, any chip switches between the folded and the whole list.
+  const chipPress = folds ? { onPress: () => setExpanded((open) => !open), activeOpacity: 1 } : { disabled: true };
+
+  const chips = (
+    <>
+      {shown.map((community) => (
+        <AttributeBadge key={community.id} text={community.name} badgeStyle={styles.community} {...chipPress} />
+      ))}
+      {folds ? (
+        <AttributeBadge
+          text={expanded ? "less" : `+ ${communities.length - FOLDED_COUNT}`}
+          badgeStyle={styles.toggle}
+          {...chipPress}
+        />
+      ) : null}
+    </>
+  );
+
   return (
     <View style={styles.block}>
       {timezone && country ? <LocationInfo timezone={timezone} country={country} region={location?.region} /> : null}
@@ -46,11 +71,13 @@ export function ProfileAttributes({
         {ageIsVerified ? <VerifiedIcon /> : null}
       </View>
       {friendsOnly ? <Text style={styles.friendsOnly}>here just for friends</Text> : null}
-      <View style={styles.chips}>
-        {(memberCommunities ?? []).map((community) => (
-          <AttributeBadge key={community.id} text={community.name} badgeStyle={styles.community} disabled />
-        ))}
-      </View>
+      {communities.length === 0 ? null : expanded ? (
+        <View style={[styles.chips, styles.wrapped]}>{chips}</View>
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+          {chips}
+        </ScrollView>
+      )}
     </View>
   );
 }

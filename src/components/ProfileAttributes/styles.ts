@@ -7,6 +7,8 @@ export const styles = StyleSheet.create({
   nameRow: { flexDirection: "row", alignItems: "center", marginVertical: 4 },
   name: { ...fonts.overline, fontSize: 22, fontWeight: "500" },
   friendsOnly: fonts.subtitle,
-  chips: { flexDirection: "row", flexWrap: "wrap", marginTop: 8 },
+  chips: { marginTop: 8 },
+  wrapped: { flexDirection: "row", flexWrap: "wrap" },
   community: { backgroundColor: "rgba(255, 255, 255, 0.16)" },
+  toggle: { backgroundColor: "transparent" },
 });
