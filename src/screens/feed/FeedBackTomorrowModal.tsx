@@ -44,7 +44,12 @@ const ICON_SHIFT = 18;
 /** Told when the day's profiles are used up: the communities whose growth will bring more. */
 export function FeedBackTomorrowModal({ isVisible, onClose }: FeedBackTomorrowModalProps) {
   const { screenDimensions } = useDimensions();
-  const { data } = useQuery(GetFeedPreferenceQueryDocument, { fetchPolicy: "cache-first", returnPartialData: true });
+  // Read when the sheet opens, from the cache when the preferences sheet has already loaded it.
+  const { data } = useQuery(GetFeedPreferenceQueryDocument, {
+    fetchPolicy: "cache-first",
+    returnPartialData: true,
+    skip: !isVisible,
+  });
   const names = growingMetaverseNames(data?.feedPreference?.preferredCommunities as PreferredCommunity[] | undefined);
 
   return (
