@@ -1,13 +1,15 @@
 // The errors the local server answers with: a clear message and a code in `extensions.code`.
 import { GraphQLError } from "graphql";
 
+import { LIKE_QUOTA_EXCEEDED } from "../src/api/errorCodes";
+
 export const errorCodes = {
   badInput: "BAD_USER_INPUT",
   notFound: "NOT_FOUND",
   unauthenticated: "UNAUTHENTICATED",
   forbidden: "FORBIDDEN",
   /** A like refused because the member has no likes left today. */
-  likesExhausted: "LIKES_EXHAUSTED",
+  likesExhausted: LIKE_QUOTA_EXCEEDED,
   /** A swipe refused because the member has seen today's share of profiles. */
   profilesExhausted: "PROFILE_QUOTA_EXHAUSTED",
   conflict: "CONFLICT",

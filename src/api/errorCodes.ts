@@ -4,7 +4,7 @@
 export const NOT_FOUND = "NOT_FOUND";
 
 /** A like refused because the member has no likes left today. */
-export const LIKE_QUOTA_EXCEEDED = "LIKE_QUOTA_EXCEEDED";
+export const LIKE_QUOTA_EXCEEDED = "LIKES_EXHAUSTED";
 
 /** The message of a second swipe on the same member. */
 export const SWIPED_TWICE_MESSAGE = "You can't swipe on the same user twice.";

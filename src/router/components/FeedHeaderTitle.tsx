@@ -4,7 +4,8 @@ const logo = require("@/assets/logo/logo.png");
 
 /** The product logo that titles the feed screens. */
 export function FeedHeaderTitle() {
-  return <Image source={logo} style={styles.logo} accessibilityRole="image" accessibilityLabel="Lumivale" />;
+  // The logo is the feed screens' heading: screen readers announce the screen by its name.
+  return <Image source={logo} style={styles.logo} accessibilityRole="header" accessibilityLabel="Feed" />;
 }
 
 const styles = StyleSheet.create({

@@ -47,7 +47,8 @@ function expectHeader(marks: HeaderMark[] = []) {
   const view = headerOf();
   for (const mark of marks) {
     if (mark === "back") expect(view.getByText("Back")).toBeOnTheScreen();
-    else if (mark === "logo") expect(view.getByLabelText("Lumivale")).toBeOnTheScreen();
+    // The logo titles the feed screens as their heading.
+    else if (mark === "logo") expect(view.getByLabelText("Feed")).toBeOnTheScreen();
     else if (mark === "cancel") expect(view.getByText("Cancel")).toBeOnTheScreen();
     else expect(view.getByText(mark)).toBeOnTheScreen();
   }

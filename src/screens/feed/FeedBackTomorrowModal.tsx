@@ -1,4 +1,5 @@
 import { useQuery } from "@apollo/client/react";
+import { useState } from "react";
 import { Image, Platform, StyleSheet, Text, View } from "react-native";
 
 import { GetFeedPreferenceQueryDocument } from "@/api";
@@ -44,11 +45,14 @@ const ICON_SHIFT = 18;
 /** Told when the day's profiles are used up: the communities whose growth will bring more. */
 export function FeedBackTomorrowModal({ isVisible, onClose }: FeedBackTomorrowModalProps) {
   const { screenDimensions } = useDimensions();
-  // Read when the sheet opens, from the cache when the preferences sheet has already loaded it.
+  // Read once the sheet first opens (from the cache when the preferences sheet has loaded it),
+  // and kept from then on so the names stay while it closes.
+  const [opened, setOpened] = useState(isVisible);
+  if (isVisible && !opened) setOpened(true);
   const { data } = useQuery(GetFeedPreferenceQueryDocument, {
     fetchPolicy: "cache-first",
     returnPartialData: true,
-    skip: !isVisible,
+    skip: !opened,
   });
   const names = growingMetaverseNames(data?.feedPreference?.preferredCommunities as PreferredCommunity[] | undefined);
 
