@@ -40,7 +40,13 @@ export async function forwardApi(page: Page, api: ApiTarget): Promise<RepliedErr
   await page.route(`${CONFIGURED_API_ORIGIN}/**`, async (route) => {
     const request = route.request();
     const asked = new URL(request.url());
-    const response = await route.fetch({ url: new URL(asked.pathname + asked.search, api.httpUrl).href });
+    const url = new URL(asked.pathname + asked.search, api.httpUrl).href;
+    // A kept-alive connection the server has just closed as idle resets the next request sent on
+    // it; a browser sends a read again on a fresh connection, and so does this relay.
+    const response = await route.fetch({ url }).catch((error: unknown) => {
+      if (request.method() !== "GET" || !String(error).includes("ECONNRESET")) throw error;
+      return route.fetch({ url });
+    });
     // Pictures and other media pass through as bytes; only JSON replies are read for errors.
     const body = await response.body();
     if ((response.headers()["content-type"] ?? "").includes("json")) {
