@@ -68,7 +68,10 @@ export function ChatScreen({ route }: Props) {
         userId={userId}
         username={remoteChatUser?.name || userId}
         matchId={matchId}
-        callback={() => navigation.dispatch(StackActions.replace("MatchScreen"))}
+        callback={() => {
+          setReportIsVisible(false);
+          navigation.dispatch(StackActions.replace("MatchScreen"));
+        }}
       />
     </PlaceholderFrame>
   );
