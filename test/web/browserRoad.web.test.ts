@@ -2,7 +2,7 @@ import type { Page, Route } from "playwright-core";
 
 import { SEEDED_NUMBERS, seededMemberId } from "../../server";
 import { CONFIGURED_API_ORIGIN } from "./forwardApi";
-import { elementsOutsideViewport, headerClearance } from "./layoutChecks";
+import { elementsOutsideViewport, fieldsWithFocusRing, headerClearance } from "./layoutChecks";
 import { openApp, setUpLocalWebRig, type AppPage } from "./localRig";
 import { control, goBack, heading, openTab, signInBySms, waitForScreen } from "./road";
 
@@ -38,6 +38,8 @@ async function expectPhoneLayout(page: Page, title: string) {
   }
   expect(measured).toEqual({ ...measured, overlap: 0 });
   expect(await elementsOutsideViewport(page)).toEqual([]);
+  // Fields show their state their own way, as on a phone: no browser ring on top.
+  expect(await fieldsWithFocusRing(page)).toEqual([]);
 }
 
 /** The seeded member's name and age as the profile shows them. */
@@ -76,8 +78,7 @@ test("the phone field keeps a long dialling code and the number inside its frame
   expect(input).toBeLessThanOrEqual(frame);
   expect(await elementsOutsideViewport(page)).toEqual([]);
   // The frame's border shows the field's state; the browser draws no ring of its own inside it.
-  await field.focus();
-  expect(await field.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe("none");
+  expect(await fieldsWithFocusRing(page)).toEqual([]);
 
   expect(app.problems()).toEqual(noProblems);
   await app.close();

@@ -95,3 +95,21 @@ export function headerClearance(page: Page, title: string): Promise<HeaderCleara
     throw new Error(`No header titled "${wanted}" with content under it`);
   }, title);
 }
+
+/** The visible fields that draw the browser's focus ring once they have the focus. */
+export function fieldsWithFocusRing(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const ringed: string[] = [];
+    for (const field of Array.from(document.querySelectorAll<HTMLElement>("input, textarea"))) {
+      const rect = field.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0 || getComputedStyle(field).visibility === "hidden") continue;
+      field.focus();
+      const { outlineStyle, outlineWidth } = getComputedStyle(field);
+      if (outlineStyle !== "none" && outlineWidth !== "0px") {
+        ringed.push(field.getAttribute("aria-label") ?? field.getAttribute("placeholder") ?? field.tagName);
+      }
+      field.blur();
+    }
+    return ringed;
+  });
+}

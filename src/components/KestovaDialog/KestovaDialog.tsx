@@ -13,6 +13,7 @@ import Modal from "react-native-modal";
 
 import { canUseNativeDriver } from "@/app/utils/canUseNativeDriver";
 import { theme } from "@/components/theme";
+import { noFocusRing } from "@/components/theme/noFocusRing";
 
 import { styles } from "./styles";
 
@@ -134,7 +135,8 @@ export function KestovaDialogBody({
       {input ? (
         <TextInput
           testID={KESTOVA_DIALOG_INPUT_TEST_ID}
-          style={[styles.input, input.style]}
+          // A phone draws no focus ring round the dialog's field; neither does the browser build.
+          style={[styles.input, noFocusRing, input.style]}
           value={input.value}
           onChangeText={input.onChangeText}
           placeholder={input.placeholder}
