@@ -16,6 +16,8 @@ import { ageRange, catalogueFor, knownIds, textWithin, toggled } from "../valida
 import { mediaUrl } from "../views";
 
 export const maxPhotos = 6;
+/** The longest bio the app lets a member write. */
+const maxBioLength = 1000;
 const usernamePattern = /^\S{3,20}$/u;
 
 function usernameTaken(state: ServerState, username: string, exceptId: string): boolean {
@@ -43,7 +45,7 @@ export function updateUser(context: ServerContext, me: MemberRecord, input: Upda
     if (Number(input.birthdate.slice(0, 4)) < 1900) throw badInput("The birth date is too far in the past.");
     changes.birthdate = input.birthdate;
   }
-  if (input.about != null) changes.about = input.about.trim() === "" ? null : textWithin(input.about, "The bio", 1, 500);
+  if (input.about != null) changes.about = input.about.trim() === "" ? null : textWithin(input.about, "The bio", 1, maxBioLength);
   const preference = { ...me.preference };
   if (input.genderPreference != null) preference.genderPreference = [...new Set(input.genderPreference)];
   if (input.minAge !== undefined || input.maxAge !== undefined) {
