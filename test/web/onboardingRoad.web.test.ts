@@ -121,7 +121,7 @@ test("a new member signs up by SMS, walks every onboarding step and the final re
   await waitForScreen(page, "Is this a good bio?");
   await control(page, "Tap to edit bio").click();
   const edited = `${bio} Also into karaoke.`;
-  await page.getByLabel("Bio").filter({ visible: true }).first().fill(edited);
+  await page.getByLabel("Bio", { exact: true }).filter({ visible: true }).first().fill(edited);
   await control(page, "Done").click();
   await page.waitForFunction(() => document.body.innerText.includes("Yes, my profile is ready to be seen!"));
   await control(page, "Yes, my profile is ready to be seen!").click();
