@@ -22,7 +22,7 @@ const oneByOne = [
   "KestovaAvatarSection", "KestovaBackButton", "KestovaButton", "KestovaContainer", "KestovaCountryCode",
   "KestovaImageSelector", "KestovaRadioButton", "KestovaSliderMarker", "KestovaTextInput", "KestovaWebView",
   "LoadingModal", "LoadingView", "LocationInfo", "LumivaleFastImage", "MatchedModal", "MediaRollNotGranted",
-  "MemojiModal", "ModerationDialogue", "MutualDiscordOptions", "OutOfLikesModal", "ProfileAttributes", "ProfileInfo",
+  "MemojiModal", "ModerationDialogue", "MutualDiscordOptions", "OAuthImage", "OutOfLikesModal", "ProfileAttributes", "ProfileInfo",
   "PromptsModal", "ReportDialog", "Screen", "SplashScreen", "TextPrompts", "ToggleCard", "VerifiedIcon",
   "VoicePlayback", "WaitlistModal", "WithAvoidingKeyboard", "containers", "fonts",
 ];
@@ -44,8 +44,8 @@ const groups: [string, string[], Record<string, unknown>][] = [
 ];
 
 describe("component index", () => {
-  test("offers exactly the 45 members and the groups' names, each once", () => {
-    expect(oneByOne).toHaveLength(45);
+  test("offers exactly the 46 members and the groups' names, each once", () => {
+    expect(oneByOne).toHaveLength(46);
     const grouped = groups.flatMap(([, names]) => names);
     expect(Object.keys(components).sort()).toEqual([...oneByOne, ...grouped].sort());
     expect(new Set([...oneByOne, ...grouped]).size).toBe(oneByOne.length + grouped.length);

@@ -25,6 +25,7 @@ export { LocationInfo } from "./LocationInfo";
 export { LumivaleFastImage } from "./LumivaleFastImage";
 export { MediaRollNotGranted } from "./KestovaImageSelector";
 export { MutualDiscordOptions } from "./MutualDiscordOptions";
+export { OAuthImage } from "./OAuthImage";
 export { ProfileAttributes } from "./ProfileAttributes";
 export { ProfileInfo } from "./ProfileInfo";
 export { PromptsModal } from "./prompts";
@@ -46,7 +47,7 @@ export { sizes } from "./theme";
 
 // Action sheet
 export { SuspenseActionSheet, SuspenseActionSheetPhotosHeader } from "./SuspenseActionSheet";
-export { SuspenseActionSheetLabelOption } from "./theme";
+export { SuspenseActionSheetLabelOption } from "./SuspenseActionSheet";
 
 // Bottom sheet and system-style dialog
 export { KestovaDialog } from "./KestovaDialog";

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useMemo, type ReactNode } from "react";
 import { Modal, Pressable, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import type { ActionSheetOption } from "@/app/utils/communitiesOptions";
@@ -56,11 +56,11 @@ export function SuspenseActionSheet({
   disabled = false,
   inverse = false,
 }: SuspenseActionSheetProps) {
-  const cancel: SuspenseActionSheetOption = {
-    key: CANCEL_KEY,
-    label: <Text style={[styles.cancel, cancelStyle]}>{cancelLabel}</Text>,
-    onPress: onClose,
-  };
+  // Made again only when what it shows or does changes.
+  const cancel = useMemo<SuspenseActionSheetOption>(
+    () => ({ key: CANCEL_KEY, label: <Text style={[styles.cancel, cancelStyle]}>{cancelLabel}</Text>, onPress: onClose }),
+    [cancelLabel, cancelStyle, onClose],
+  );
   const buttons = inverse ? [cancel, ...options] : [...options, cancel];
 
   return (

@@ -1,4 +1,4 @@
 export { SuspenseActionSheet } from "./SuspenseActionSheet";
 export type { SuspenseActionSheetOption, SuspenseActionSheetProps } from "./SuspenseActionSheet";
-export { SuspenseActionSheetPhotosHeader } from "./SuspenseActionSheetPhotosHeader";
-export type { SuspenseActionSheetPhotosHeaderProps } from "./SuspenseActionSheetPhotosHeader";
+export { SuspenseActionSheetLabelOption, SuspenseActionSheetPhotosHeader } from "./components";
+export type { SuspenseActionSheetLabelOptionProps, SuspenseActionSheetPhotosHeaderProps } from "./components";

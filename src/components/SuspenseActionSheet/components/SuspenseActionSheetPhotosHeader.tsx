@@ -3,7 +3,7 @@ import { Text, View } from "react-native";
 
 import { LumivaleFastImage } from "@/components/LumivaleFastImage";
 
-import { styles } from "./styles";
+import { styles } from "../styles";
 
 export interface SuspenseActionSheetPhotosHeaderProps {
   uri?: string | null;

@@ -1,0 +1,1 @@
+export { OAuthImage, type OAuthImageProps } from "./OAuthImage";
