@@ -99,6 +99,11 @@ test("every screen on the road starts below its header and stays within the wind
   await openTab(page, "Edit");
   await expectPhoneLayout(page, "Edit");
 
+  await control(page, "Lumimetrics").click();
+  await waitForScreen(page, "Lumimetrics");
+  await expectPhoneLayout(page, "Lumimetrics");
+  await goBack(page, "Edit");
+
   await control(page, "Settings").click();
   await waitForScreen(page, "Settings");
   await expectPhoneLayout(page, "Settings");
