@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { AppState, type AppStateStatus } from "react-native";
+import { ActivityIndicator, Alert, AppState, type AppStateStatus } from "react-native";
 
 import { ErrorToastModal } from "@/app/errors";
 import * as appsFlyer from "@/app/services/appsFlyer";
@@ -101,5 +101,26 @@ describe("CompleteProfile", () => {
     // The error toast comes a second after the report.
     expect(await screen.findByText("Server exploded", {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.getByText("Reason: Bio")).toBeTruthy();
+  });
+
+  test("Logout asks first; confirming shows the loading view until the sign-out has started", async () => {
+    const alertSpy = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+    let started: (() => void) | undefined;
+    const logout = jest.fn(() => new Promise<void>((resolve) => (started = resolve)));
+    await renderScreen({
+      component: CompleteProfile,
+      route: "CompleteProfileScreen",
+      respond: () => reply("mia", [review("r1", "Bio")]),
+      auth: { logout },
+    });
+    await act(async () => fireEvent.press(await screen.findByText("Logout")));
+    expect(logout).not.toHaveBeenCalled();
+    const buttons = alertSpy.mock.calls[0][2] ?? [];
+    await act(async () => buttons.find(({ text }) => text === "Log out")?.onPress?.());
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText("Logout")).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    await act(async () => started?.());
+    expect(screen.getByText("Logout")).toBeTruthy();
   });
 });
