@@ -1,6 +1,6 @@
 import { useQuery } from "@apollo/client/react";
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { BackHandler, Text } from "react-native";
 
 import { GetEditScreenInfoQueryDocument } from "@/api";
 import { ErrorToastModal } from "@/app/errors";
@@ -76,6 +76,18 @@ describe("TextPromptsScreen", () => {
     await act(async () => fireEvent.press(done()));
     expect(focused().names).toEqual(["Start"]);
     expect(await toast("Answer too spicy")).toBeTruthy();
+  });
+
+  test("the system back button goes back one screen without saving, and is consumed", async () => {
+    const added = jest.spyOn(BackHandler, "addEventListener");
+    const recording = await open(TextPromptsScreen as never, "TextPromptsScreen", () => undefined, params);
+    // The editor's own handler is the last one registered, after the navigator's.
+    const handler = added.mock.calls.filter(([name]) => name === "hardwareBackPress").at(-1)?.[1];
+    let consumed: boolean | null | undefined;
+    await act(async () => void (consumed = handler?.()));
+    expect(consumed).toBe(true);
+    expect(focused().names).toEqual(["Start"]);
+    expect(recording.sentNamed("SetTextPromptResponseMutation")).toHaveLength(0);
   });
 
   test("Cancel goes back without saving", async () => {
