@@ -138,3 +138,25 @@ test("a new member signs up by SMS, walks every onboarding step and the final re
   expect(app.problems()).toEqual(noProblems);
   await app.close();
 });
+
+test.each([
+  ["Google", false],
+  ["Discord", true],
+])("a visitor signs up with %s and starts onboarding, Discord members at the Discord options", async (provider, discord) => {
+  const app = await openApp(rig);
+  const { page } = app;
+  const before = rig.server.state.members.size;
+
+  await control(page, "Get Started").click();
+  await page.getByRole("button", { name: `Continue with ${provider}` }).click();
+  if (discord) {
+    await waitForScreen(page, "Discord Settings");
+    await control(page, "Show Mutual Servers").waitFor();
+    await next(page, "Continue");
+  }
+  await waitForScreen(page, "Create username");
+  expect(rig.server.state.members.size).toBe(before + 1);
+
+  expect(app.problems()).toEqual(noProblems);
+  await app.close();
+});
