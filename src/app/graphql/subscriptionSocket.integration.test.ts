@@ -2,7 +2,6 @@
 // with each kind of close, an outage that refuses every reconnection for a while, an expired token at
 // reconnection time, and a sign-out.
 import type { ApolloClient } from "@apollo/client";
-import WebSocket from "ws";
 
 import { ChatMessageAddedDocument, GetMatchesQueryDocument, RealtimeMatchmakingStateSubscribeDocument } from "@/api";
 import { recordedCalls } from "@/app/services/vendors/recorder";
@@ -21,16 +20,9 @@ import {
 
 import { resetAccessToken } from "./authLink";
 import { createApolloClient, disposeApolloClient } from "./client";
+import { QuietWebSocket } from "../../../test/realtime/QuietWebSocket";
 
 jest.mock("expo-secure-store", () => jest.requireActual("../../../test/session/secureStore"));
-
-/** The node WebSocket throws an error nobody listens for; the phone's reports it as an event. */
-class QuietWebSocket extends WebSocket {
-  constructor(...args: ConstructorParameters<typeof WebSocket>) {
-    super(...args);
-    this.on("error", () => undefined);
-  }
-}
 
 const server = testServerForFile();
 let proxy: OutageProxy;

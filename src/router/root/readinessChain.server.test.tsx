@@ -7,7 +7,6 @@ import type { NavigationState, PartialState } from "@react-navigation/native";
 import { fetch as realFetch } from "@whatwg-node/fetch";
 import { act, cleanup, render } from "@testing-library/react-native";
 import { Image } from "expo-image";
-import WebSocket from "ws";
 
 import { createApolloClient, disposeApolloClient, resetAccessToken } from "@/app/graphql";
 import { Mixpanel } from "@/app/services/mixpanel";
@@ -28,6 +27,7 @@ import {
 } from "../../../test/session/secureStore";
 import { AppProviders } from "./AppProviders";
 import { callName, callsOf, deidentificationCalls, identificationCalls } from "@/app/providers/testing/vendorCalls";
+import { QuietWebSocket } from "../../../test/realtime/QuietWebSocket";
 
 jest.mock("@/app/services/config", () => jest.requireActual("../../../test/session/productionConfig"));
 
@@ -45,17 +45,6 @@ const complete: Record<string, unknown> = {
 };
 type Member = Record<string, unknown>;
 const withGenderPreference = ["M"];
-
-/**
- * The phone's WebSocket reports a failed connection as an event; the node one throws when nobody
- * listens for it, which a socket closed by the reset while still connecting would do.
- */
-class QuietWebSocket extends WebSocket {
-  constructor(...args: ConstructorParameters<typeof WebSocket>) {
-    super(...args);
-    this.on("error", () => undefined);
-  }
-}
 
 const server = testServerForFile();
 let client: ApolloClient;

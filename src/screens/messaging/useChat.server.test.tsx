@@ -9,7 +9,6 @@ import { fetch as realFetch } from "@whatwg-node/fetch";
 import { act, cleanup, render } from "@testing-library/react-native";
 import { GraphQLError } from "graphql";
 import { useEffect, useMemo, useState, type ReactNode } from "react";
-import WebSocket from "ws";
 
 import { GetMatchesQueryDocument } from "@/api";
 import { ErrorToastProvider } from "@/app/errors";
@@ -24,6 +23,7 @@ import { authValue } from "@/app/session/testing/auth";
 import { reports, sent, storeSession, until } from "../../../test/realtime/harness";
 import { testServerForFile } from "../../../test/server";
 import { useChat } from "./useChat";
+import { QuietWebSocket } from "../../../test/realtime/QuietWebSocket";
 
 jest.mock("expo-secure-store", () => jest.requireActual("../../../test/session/secureStore"));
 
@@ -31,14 +31,6 @@ const MEMBER = "member-1";
 const PARTNER = "partner-1";
 const MATCH = "match-1";
 const PAGE = 10;
-
-/** The node WebSocket throws on an error nobody listens for; the phone's reports it as an event. */
-class QuietWebSocket extends WebSocket {
-  constructor(...args: ConstructorParameters<typeof WebSocket>) {
-    super(...args);
-    this.on("error", () => undefined);
-  }
-}
 
 interface ServerMessage {
   id: string;
