@@ -169,11 +169,11 @@ describe("removing a connection", () => {
       respond: ({ operationName }) => (operationName === "UnmatchMutation" ? new Error("Server unavailable") : undefined),
     });
     await confirmWith("Remove");
-    expect(
+    const reported = () =>
       recordedCalls("logs")
         .filter(({ args }) => args[0] === "matchScreen.unMatchMutationDocument")
-        .map(({ call, args }) => [call, (args[1] as { additional_data: { message: string } }).additional_data.message]),
-    ).toEqual([["error", "Server unavailable"]]);
+        .map(({ call, args }) => [call, (args[1] as { additional_data: { message: string } }).additional_data.message]);
+    await waitFor(() => expect(reported()).toEqual([["error", "Server unavailable"]]));
     expect(sent.map(({ operationName }) => operationName)).toEqual(["UnmatchMutation"]);
     expect(rowNames()).toEqual(["Chat with partner 1"]);
   });
