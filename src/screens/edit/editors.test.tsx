@@ -165,6 +165,16 @@ describe("LanguagesScreen", () => {
     expect(focused().names).toEqual(["Start"]);
   });
 
+  test.each([
+    ["LanguagesScreen", LanguagesScreen, "UpdateMyLanguages"],
+    ["CommunitiesScreen", CommunitiesScreen, "SetCommunities"],
+  ])("%s: Done before the list has come goes back without wiping the saved choice", async (route, component, save) => {
+    const recording = await open(component as never, route, () => undefined);
+    await act(async () => fireEvent.press(done()));
+    expect(recording.sentNamed(save)).toHaveLength(0);
+    expect(focused().names).toEqual(["Start"]);
+  });
+
   test("a failed save is reported and the editor still goes back", async () => {
     await open(
       LanguagesScreen as never,

@@ -71,6 +71,12 @@ export function useCommunities() {
   });
 
   const onDone = useCallback(async () => {
+    // Before the catalogue has come there is no choice to save: an empty one would wipe the member's
+    // communities (and break the one-metaverse rule).
+    if (sections.length === 0) {
+      navigation.goBack();
+      return;
+    }
     const communityIds = sections.flatMap(({ data: items }) => items.filter((i) => i.isSelected).map(({ id }) => id));
     try {
       await setCommunities({ variables: { input: { association: AssociationType.Current, communityIds } } });

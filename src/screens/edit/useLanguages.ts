@@ -32,6 +32,11 @@ export function useLanguages() {
   });
 
   const onDone = useCallback(async () => {
+    // Before the list has come there is no choice to save: an empty one would wipe the member's languages.
+    if (!answered) {
+      navigation.goBack();
+      return;
+    }
     const languageIds = items.filter(({ isSelected }) => isSelected).map(({ id }) => id);
     try {
       await updateLanguages({ variables: { input: { languageIds, association: AssociationType.Current } } });
@@ -39,7 +44,7 @@ export function useLanguages() {
       setReport({ error, id: "languagesScreen.updateLanguages", message: messageOf(error) });
     }
     navigation.goBack();
-  }, [items, updateLanguages, setReport, navigation]);
+  }, [answered, items, updateLanguages, setReport, navigation]);
 
   return { items, onSelectionChanged, onDone, loading };
 }
