@@ -64,7 +64,8 @@ export async function openTab(page: Page, tab: MainTab): Promise<void> {
 
 /** The celebration of new matches: waits for it, then closes it to the chat or just closes it. */
 export async function answerCelebration(page: Page, choice: "chat" | "connections" | "close"): Promise<void> {
-  await page.getByRole("heading", { name: /^Woohoo!/ }).filter({ visible: true }).first().waitFor();
+  // Matches found by the app's poll (every 10 s) may take two rounds to show.
+  await page.getByRole("heading", { name: /^Woohoo!/ }).filter({ visible: true }).first().waitFor({ timeout: 45000 });
   const text = choice === "close" ? "Close" : choice === "chat" ? "Go to the Chat" : "Go to Connections";
   await control(page, text).click();
 }
@@ -95,4 +96,21 @@ export async function sendChatMessage(page: Page, text: string): Promise<void> {
   await page.getByPlaceholder("Type a message...").filter({ visible: true }).first().fill(text);
   await page.getByRole("button", { name: "Send" }).filter({ visible: true }).first().click();
   await waitForText(page, text);
+}
+
+/** Likes the member on the feed's card ("name, age") and waits until the card moves on. */
+export async function likeOnFeed(page: Page, username: string): Promise<void> {
+  const card = page.getByText(new RegExp(`^${username}, \\d+$`)).filter({ visible: true }).first();
+  await card.waitFor();
+  await page.getByRole("button", { name: "Like", exact: true }).filter({ visible: true }).first().click();
+  await card.waitFor({ state: "hidden" });
+}
+
+/** Waits until a check of the server's state holds: for effects of requests the app does not await. */
+export async function until(check: () => boolean, what = "the server's state to change", timeoutMs = 10000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`Gave up waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
