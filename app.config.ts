@@ -36,6 +36,22 @@ export function extraFromEnv(env: NodeJS.ProcessEnv): Record<string, string> {
   return extra;
 }
 
+const googleClientSuffix = ".apps.googleusercontent.com";
+
+/** Google's sign-in returns to the app on the reversed iOS client id; none without a client id. */
+export function googleIosUrlScheme(iosClientId: string | undefined): string | undefined {
+  if (!iosClientId?.endsWith(googleClientSuffix) || iosClientId.length === googleClientSuffix.length) return undefined;
+  return `com.googleusercontent.apps.${iosClientId.slice(0, -googleClientSuffix.length)}`;
+}
+
+function signInPlugins(env: NodeJS.ProcessEnv): NonNullable<ExpoConfig["plugins"]> {
+  const iosUrlScheme = googleIosUrlScheme(env.GOOGLE_IOS_CLIENT_ID);
+  return [
+    "expo-apple-authentication",
+    ...(iosUrlScheme ? [["@react-native-google-signin/google-signin", { iosUrlScheme }] as [string, unknown]] : []),
+  ];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: "Lumivale",
@@ -48,5 +64,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: "app.lumivale.mobile", supportsTablet: false },
   android: { package: "app.lumivale.mobile" },
   web: { bundler: "metro", output: "single" },
+  plugins: [...(config.plugins ?? []), ...signInPlugins(process.env)],
   extra: extraFromEnv(process.env),
 });

@@ -1,6 +1,6 @@
 import { constants, readConstants } from "@/app/services/config";
 
-import appConfig, { EXTRA_KEYS, extraFromEnv } from "../../../app.config";
+import appConfig, { EXTRA_KEYS, extraFromEnv, googleIosUrlScheme } from "../../../app.config";
 
 const env = (values: Record<string, string>) => values as NodeJS.ProcessEnv;
 
@@ -64,5 +64,33 @@ describe("extraFromEnv", () => {
       if (saved === undefined) delete process.env.SENTRY_DSN;
       else process.env.SENTRY_DSN = saved;
     }
+  });
+});
+
+describe("googleIosUrlScheme", () => {
+  test.each([
+    ["1234-abc.apps.googleusercontent.com", "com.googleusercontent.apps.1234-abc"],
+    [".apps.googleusercontent.com", undefined],
+    ["1234-abc", undefined],
+    [undefined, undefined],
+  ])("the iOS client id %j returns on %j", (clientId, scheme) => {
+    expect(googleIosUrlScheme(clientId)).toBe(scheme);
+  });
+
+  test("the build names the sign-in plugins, Google's only with an iOS client id", () => {
+    const plugins = (env: Record<string, string>) => {
+      const saved = process.env;
+      process.env = env as NodeJS.ProcessEnv;
+      try {
+        return appConfig({ config: {} } as never).plugins;
+      } finally {
+        process.env = saved;
+      }
+    };
+    expect(plugins({ GOOGLE_IOS_CLIENT_ID: "1-a.apps.googleusercontent.com" })).toEqual([
+      "expo-apple-authentication",
+      ["@react-native-google-signin/google-signin", { iosUrlScheme: "com.googleusercontent.apps.1-a" }],
+    ]);
+    expect(plugins({})).toEqual(["expo-apple-authentication"]);
   });
 });
