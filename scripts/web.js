@@ -43,7 +43,7 @@ async function main() {
     } else {
       server = spawn(join(root, "node_modules", ".bin", "tsx"), [join(root, "server", "main.ts")], {
         stdio: "inherit",
-        env: { ...process.env, HOST: host, PORT: String(port) },
+        env: { ...process.env, API_URL: apiUrl },
       });
       server.on("exit", (code) => {
         if (code) console.error(`[web] The local server stopped (exit code ${code}).`);

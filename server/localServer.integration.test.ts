@@ -7,6 +7,7 @@ import {
   GetMatchesQueryDocument,
   IsUsernameAvailableQueryDocument,
   RealtimeMatchmakingScheduleDocument,
+  RealtimeStartMatchmakingDocument,
   UpdateUsernameMutationDocument,
 } from "@/api";
 
@@ -80,4 +81,13 @@ test("the Speed Date schedule has a window open now and one later", async () => 
   expect(Date.parse(nextEvent.startsAt)).toBeLessThanOrEqual(clock);
   expect(Date.parse(nextEvent.endsAt)).toBeGreaterThan(clock);
   expect(Date.parse(schedules[1].startsAt)).toBeGreaterThan(clock);
+
+  // Two hours on, the open window has ended: starting is refused, and it comes back the next day.
+  clock += 2 * 3600000;
+  const later = await signInBySms(server, SEEDED_NUMBERS.member);
+  expect(errorsOf(await later.send(RealtimeStartMatchmakingDocument))).toEqual([
+    { message: "Speed Date is closed now: come back when the next one starts.", code: "BAD_USER_INPUT" },
+  ]);
+  const rolled = dataOf(await later.send(RealtimeMatchmakingScheduleDocument)).realtimeMatchmakingSchedule;
+  expect(rolled.schedules.map((w) => Date.parse(w.startsAt) - Date.parse(nextEvent.startsAt))).toEqual([86400000, 86400000 + 30 * 60000]);
 });

@@ -1,5 +1,5 @@
-// `npm run server`: the local server on the address of API_URL (from the environment or .env),
-// printing its log (SMS codes included) to the terminal.
+// `npm run server`: the local server on the address of API_URL (from the environment, else .env,
+// else .env.example), printing its log (SMS codes included) to the terminal.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
@@ -17,9 +17,10 @@ function envValue(name: string): string | undefined {
 }
 
 async function main() {
+  // The address is the app's own setting, so the server always listens where the app looks.
   const apiUrl = new URL(envValue("API_URL") || "http://127.0.0.1:4000/graphql");
-  const host = process.env.HOST ?? apiUrl.hostname.replace(/^\[|\]$/g, "");
-  const port = Number(process.env.PORT ?? (apiUrl.port || 4000));
+  const host = apiUrl.hostname.replace(/^\[|\]$/g, "");
+  const port = Number(apiUrl.port || 80);
   const log = (line: string) => console.log(`[server] ${line}`);
   const server = await startLocalServer({ host, port, log });
   log(`GraphQL on ${server.url} (WebSocket ${server.wsUrl})`);

@@ -13,9 +13,23 @@ const idle: MatchmakingRecord = { state: "NOT_MATCHMAKING", pairing: null };
 
 export const matchmakingOf = (state: ServerState, memberId: string): MatchmakingRecord => state.matchmaking.get(memberId) ?? idle;
 
+const day = 86400000;
+
+/** The windows as they stand now: each seeded window comes back every day once it has ended. */
+export function windowsAt(state: ServerState) {
+  const now = state.now();
+  return state.speedDateWindows
+    .map((w) => {
+      const ends = Date.parse(w.endsAt);
+      const days = now >= ends ? Math.floor((now - ends) / day) + 1 : 0;
+      return { id: w.id, startsAt: iso(Date.parse(w.startsAt) + days * day), endsAt: iso(ends + days * day) };
+    })
+    .sort((a, b) => a.startsAt.localeCompare(b.startsAt));
+}
+
 export function openWindow(state: ServerState) {
   const now = state.now();
-  return state.speedDateWindows.find((w) => Date.parse(w.startsAt) <= now && now < Date.parse(w.endsAt));
+  return windowsAt(state).find((w) => Date.parse(w.startsAt) <= now && now < Date.parse(w.endsAt));
 }
 
 export function poolStatus(state: ServerState) {
@@ -66,9 +80,9 @@ export const speedDate: AreaResolvers = {
     realtimeMatchmakingSchedule: (_p, _a, context) => {
       viewer(context);
       const { state } = context;
-      const now = state.now();
-      const windows = [...state.speedDateWindows].sort((a, b) => a.startsAt.localeCompare(b.startsAt));
-      const next = windows.find((w) => Date.parse(w.endsAt) > now) ?? windows[windows.length - 1];
+      // Every window ends in the future, so the first is the one open now or the next to open.
+      const windows = windowsAt(state);
+      const next = windows[0];
       return {
         nextEvent: { id: derivedId(next.id, "event"), scheduleId: next.id, startsAt: next.startsAt, endsAt: next.endsAt },
         schedules: windows,
