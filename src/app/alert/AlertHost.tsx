@@ -2,19 +2,20 @@ import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { AppOverlay } from "@/app/loading/AppOverlay";
+import { theme } from "@/app/theme";
 
 import { alertQueue } from "./alertQueue";
 import type { AlertButton, AlertRequest } from "./types";
 
-// The app's dark dialog colours (card, hairline, text, accent, destructive red), kept here because
-// the app core draws below the component theme.
+// The app's dark dialog: the modal card, hairlines, white text, the accent for answers and the
+// system red for destructive ones.
 const dialogColors = {
-  card: "#1C1C1E",
-  hairline: "rgb(39, 39, 41)",
-  text: "#FFFFFF",
-  message: "rgba(255, 255, 255, 0.6)",
-  accent: "#FF0590",
-  destructive: "#FF3B30",
+  card: theme.colors.modal,
+  hairline: theme.colors.border,
+  text: theme.colors.text,
+  message: theme.colors.lightText60,
+  accent: theme.colors.primary,
+  destructive: theme.colors.cancel,
 };
 
 const okButton: AlertButton[] = [{ text: "OK" }];

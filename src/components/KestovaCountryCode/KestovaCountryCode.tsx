@@ -1,6 +1,6 @@
 import { FlatList, Modal, Text, TouchableOpacity, View } from "react-native";
 
-import { noFocusRing } from "@/components/theme/noFocusRing";
+import { noFocusRing } from "@/app/theme/noFocusRing";
 import { countryCodes, type CountryCodeEntry } from "@/app/utils";
 
 import { orderCountries } from "./orderCountries";

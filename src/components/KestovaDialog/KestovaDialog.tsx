@@ -13,7 +13,7 @@ import Modal from "react-native-modal";
 
 import { canUseNativeDriver } from "@/app/utils/canUseNativeDriver";
 import { theme } from "@/components/theme";
-import { noFocusRing } from "@/components/theme/noFocusRing";
+import { noFocusRing } from "@/app/theme/noFocusRing";
 
 import { styles } from "./styles";
 

@@ -13,7 +13,7 @@ import {
 
 import { warning } from "@/assets/controls";
 import { theme } from "@/components/theme";
-import { noFocusRing } from "@/components/theme/noFocusRing";
+import { noFocusRing } from "@/app/theme/noFocusRing";
 
 import { handleBorderColor } from "./handleBorderColor";
 import { CharCount, CountryCode, ShowCheckMark } from "./parts";
