@@ -218,6 +218,7 @@ describe("paging", () => {
     expect(sent(server, "GetChatMessagesQuery").map((r) => r.variables)).toEqual([
       { input: { userId: PARTNER, markRead: true } },
     ]);
+    expect(tracked("user_opened_message_thread")).toEqual([{ username: "Ana" }]);
 
     await act(() => chat.onLoadEarlierMessages());
     await until(() => chat.chatMessages.length === 20, "the second page");
