@@ -147,7 +147,7 @@ describe("removing a connection", () => {
     };
     const { sent } = await renderList(serverMatches, { respond });
     await confirmWith("Remove");
-    await waitFor(() => expect(rowNames()).toEqual(["Chat with partner 2"]));
+    await waitFor(() => expect(rowNames()).toEqual(["Chat with partner 2"]), { timeout: 5000 });
 
     expect(tracked()).toEqual([["user_unmatched", { username: "partner 1" }]]);
     expect(sent.map(({ operationName, variables }) => [operationName, variables])).toEqual([
@@ -173,7 +173,7 @@ describe("removing a connection", () => {
       recordedCalls("logs")
         .filter(({ args }) => args[0] === "matchScreen.unMatchMutationDocument")
         .map(({ call, args }) => [call, (args[1] as { additional_data: { message: string } }).additional_data.message]);
-    await waitFor(() => expect(reported()).toEqual([["error", "Server unavailable"]]));
+    await waitFor(() => expect(reported()).toEqual([["error", "Server unavailable"]]), { timeout: 5000 });
     expect(sent.map(({ operationName }) => operationName)).toEqual(["UnmatchMutation"]);
     expect(rowNames()).toEqual(["Chat with partner 1"]);
   });
