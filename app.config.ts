@@ -25,6 +25,23 @@ export const EXTRA_KEYS = [
   "AVATAR_PHOTOS_TUTORIAL_URL",
   "COMMUNITY_RULES_URL",
   "COMMUNITY_INVITE_URL",
+  "TERMS_URL",
+  "PRIVACY_POLICY_URL",
+  "AVATAR_GALLERY_SUBMISSION_URL",
+  "SUCCESS_STORY_FORM_URL_IOS",
+  "SUCCESS_STORY_FORM_URL_ANDROID",
+  "ANONYMOUS_SURVEY_FORM_URL_IOS",
+  "ANONYMOUS_SURVEY_FORM_URL_ANDROID",
+  "HORIZON_WORLDS_FORM_URL_IOS",
+  "HORIZON_WORLDS_FORM_URL_ANDROID",
+  "VRCHAT_POSTER_FORM_URL_IOS",
+  "VRCHAT_POSTER_FORM_URL_ANDROID",
+  "SPONSORED_EVENT_FORM_URL_IOS",
+  "SPONSORED_EVENT_FORM_URL_ANDROID",
+  "VRCHAT_USERBASE_FORM_URL_IOS",
+  "VRCHAT_USERBASE_FORM_URL_ANDROID",
+  "ANONYMOUS_REPORT_FORM_URL_IOS",
+  "ANONYMOUS_REPORT_FORM_URL_ANDROID",
 ] as const;
 
 export function extraFromEnv(env: NodeJS.ProcessEnv): Record<string, string> {
@@ -52,6 +69,19 @@ function signInPlugins(env: NodeJS.ProcessEnv): NonNullable<ExpoConfig["plugins"
   ];
 }
 
+// Over-the-air updates load only when signed: the build names the certificate that verifies them
+// (a PEM file kept beside the build, never in the repository, like the private key that signs
+// them). A build that names none takes no updates at all rather than unsigned ones.
+export function updatesFromEnv(env: NodeJS.ProcessEnv): ExpoConfig["updates"] {
+  const certificate = env.UPDATES_CODE_SIGNING_CERTIFICATE;
+  if (!certificate) return { enabled: false };
+  return {
+    enabled: true,
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: { keyid: env.UPDATES_CODE_SIGNING_KEY_ID || "main", alg: "rsa-v1_5-sha256" },
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: "Lumivale",
@@ -65,5 +95,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: "app.lumivale.mobile" },
   web: { bundler: "metro", output: "single" },
   plugins: [...(config.plugins ?? []), ...signInPlugins(process.env)],
+  updates: updatesFromEnv(process.env),
   extra: extraFromEnv(process.env),
 });

@@ -1,19 +1,83 @@
-import { PlaceholderSheet } from "@/screens/PlaceholderSheet";
+import { CombinedGraphQLErrors } from "@apollo/client/errors";
+import { useApolloClient } from "@apollo/client/react";
+import { useState } from "react";
+import { ActivityIndicator, StyleSheet } from "react-native";
+
+import { DeleteAccountMutationDocument } from "@/api";
+import { useErrorReport } from "@/app/errors";
+import { useAuth } from "@/app/session";
+import { KestovaDialog } from "@/components/KestovaDialog";
+import { colors } from "@/components/theme";
 
 export interface DeleteAccountDialogueProps {
-  isVisible: boolean;
+  isVisible?: boolean;
   setIsVisible: (isVisible: boolean) => void;
 }
 
-/** The delete-account dialog. */
-export function DeleteAccountDialogue({ isVisible, setIsVisible }: DeleteAccountDialogueProps) {
+// The system dialogs' own blue for the way out.
+const CANCEL_BLUE = "#0A84FF";
+
+export const DELETE_ACCOUNT_DESCRIPTION = "Are you sure you want to delete your account? Type “yes” below to confirm.";
+
+/** Deletes the member's account once the confirmation word is typed, then signs out. */
+export function DeleteAccountDialogue({ isVisible = false, setIsVisible }: DeleteAccountDialogueProps) {
+  return <DeleteAccountBody isVisible={isVisible} setIsVisible={setIsVisible} />;
+}
+
+function DeleteAccountBody({ isVisible, setIsVisible }: Required<DeleteAccountDialogueProps>) {
+  const client = useApolloClient();
+  const { logout } = useAuth();
+  const { setReport } = useErrorReport();
+  const [text, setText] = useState("");
+  const [deleting, setDeleting] = useState(false);
+
+  const close = () => {
+    setText("");
+    setIsVisible(false);
+  };
+
+  // The server decides whether the word confirms the deletion; a refusal comes back as an error
+  // and leaves the dialog open with what was typed.
+  const deleteUserFunc = async (typed: string) => {
+    try {
+      await client.mutate({ mutation: DeleteAccountMutationDocument, variables: { verificationText: typed.toLowerCase() } });
+    } catch (error) {
+      if (CombinedGraphQLErrors.is(error)) {
+        setReport({
+          error: error.errors,
+          id: "deleteAccount.deleteUserFunc.api.error",
+          message: `Delete account failed: ${error.errors[0]?.message ?? error.message}`,
+        });
+      } else {
+        setReport({
+          error,
+          id: "deleteAccount.deleteUserFunc.error",
+          message: `Error deleting account: ${error instanceof Error ? error.message : String(error)}`,
+          type: "APP",
+          level: "error",
+        });
+      }
+      return;
+    }
+    setDeleting(true);
+    await logout();
+    setDeleting(false);
+    close();
+  };
+
   return (
-    <PlaceholderSheet
-      visible={isVisible}
-      onClose={() => setIsVisible(false)}
-      closeText="Cancel"
-      title="Delete account"
-      description="Deleting your account is not available yet."
-    />
+    <KestovaDialog
+      isVisible={isVisible}
+      description={DELETE_ACCOUNT_DESCRIPTION}
+      input={{ value: text, onChangeText: setText, placeholder: "Enter yes to confirm", autoFocus: true }}
+      buttons={[
+        { label: "Cancel", onPress: close, color: CANCEL_BLUE },
+        { label: "Delete", onPress: () => void deleteUserFunc(text), color: colors.red },
+      ]}
+    >
+      {deleting ? <ActivityIndicator testID="delete-account-spinner" size="large" color={colors.pink} style={styles.spinner} /> : null}
+    </KestovaDialog>
   );
 }
+
+const styles = StyleSheet.create({ spinner: { marginTop: 10 } });
