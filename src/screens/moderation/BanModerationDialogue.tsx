@@ -1,6 +1,6 @@
 import type { InternalRefetchQueriesInclude } from "@apollo/client";
 import { useMutation } from "@apollo/client/react";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { StyleSheet, TextInput } from "react-native";
 
 import { BanUserMutationDocument } from "@/api";
@@ -36,9 +36,8 @@ export function BanModerationDialogue({
     awaitRefetchQueries: true,
   });
 
-  useEffect(() => {
-    if (!isVisible) setReason("");
-  }, [isVisible]);
+  // A hidden dialog forgets its reason, so the next opening starts empty.
+  if (!isVisible && reason !== "") setReason("");
 
   const reportUser = async () => {
     try {

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from "@apollo/client/react";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { GetWaitlistDenialReasonsDocument, ReviewWaitlistUserMutationDocument, type GetWaitlistDenialReasonsQuery } from "@/api";
@@ -34,10 +34,12 @@ export function ModerationDialogue({ username, userId, isVisible = false, setIsV
   const [makeReview] = useMutation(ReviewWaitlistUserMutationDocument);
   const reasons = data?.waitlistDenialReasons ?? [];
 
-  // Every opening starts at the reasons, once there are reasons to pick from.
-  useEffect(() => {
+  // Every opening, and every new catalogue, starts at the reasons once there are reasons to pick from.
+  const [seen, setSeen] = useState<{ data?: typeof data; isVisible?: boolean }>({});
+  if (seen.data !== data || seen.isVisible !== isVisible) {
+    setSeen({ data, isVisible });
     if (reasons.length > 0) setStep("first");
-  }, [data, isVisible, reasons.length]);
+  }
 
   const close = () => {
     setFeedbackDetails("");

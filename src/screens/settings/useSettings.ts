@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from "@apollo/client/errors";
 import { useApolloClient, useMutation, useQuery } from "@apollo/client/react";
-import { useNavigation } from "@react-navigation/native";
+import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import {
@@ -63,18 +63,13 @@ export function useSettings() {
     }
   }, [refetchInvisible, setReport]);
 
-  const refetchRef = useRef(refetchInvisibleModeQuery);
-  refetchRef.current = refetchInvisibleModeQuery;
-  useEffect(() => {
-    void refetchRef.current();
-    const onFocusChange = () => void refetchRef.current();
-    const offFocus = navigation.addListener("focus", onFocusChange);
-    const offBlur = navigation.addListener("blur", onFocusChange);
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
+  // Mounting gains the focus, so this also reads it once the screen opens.
+  useFocusEffect(
+    useCallback(() => {
+      void refetchInvisibleModeQuery();
+      return () => void refetchInvisibleModeQuery();
+    }, [refetchInvisibleModeQuery]),
+  );
 
   const onUpdateInvisibleMode = async (value: boolean) => {
     try {

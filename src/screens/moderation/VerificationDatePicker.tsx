@@ -1,0 +1,1 @@
+export { VerificationDatePicker } from "./VerificationDatePicker.native";
