@@ -1,6 +1,6 @@
 import { constants, readConstants } from "@/app/services/config";
 
-import appConfig, { EXTRA_KEYS, extraFromEnv, googleIosUrlScheme } from "../../../app.config";
+import appConfig, { EXTRA_KEYS, extraFromEnv, googleIosUrlScheme, updatesFromEnv } from "../../../app.config";
 
 const env = (values: Record<string, string>) => values as NodeJS.ProcessEnv;
 
@@ -92,5 +92,22 @@ describe("googleIosUrlScheme", () => {
       ["@react-native-google-signin/google-signin", { iosUrlScheme: "com.googleusercontent.apps.1-a" }],
     ]);
     expect(plugins({})).toEqual(["expo-apple-authentication"]);
+  });
+});
+
+describe("updatesFromEnv", () => {
+  test("a build naming no certificate takes no over-the-air updates at all", () => {
+    expect(updatesFromEnv(env({}))).toEqual({ enabled: false });
+    expect(updatesFromEnv(env({ UPDATES_CODE_SIGNING_CERTIFICATE: "" }))).toEqual({ enabled: false });
+  });
+
+  test("with a certificate every update must carry its signature", () => {
+    expect(updatesFromEnv(env({ UPDATES_CODE_SIGNING_CERTIFICATE: "../keys/certificate.pem", UPDATES_CODE_SIGNING_KEY_ID: "k2" })))
+      .toEqual({
+        enabled: true,
+        codeSigningCertificate: "../keys/certificate.pem",
+        codeSigningMetadata: { keyid: "k2", alg: "rsa-v1_5-sha256" },
+      });
+    expect(updatesFromEnv(env({ UPDATES_CODE_SIGNING_CERTIFICATE: "cert.pem" }))?.codeSigningMetadata?.keyid).toBe("main");
   });
 });
