@@ -154,6 +154,8 @@ describe("navigation by route name", () => {
 
     go("EditStack", { screen: "SettingsScreen" });
     expect(leafOf()).toEqual(["MainStack", "EditStack", "SettingsScreen"]);
+    // The settings re-read invisible mode once they are on show.
+    await act(async () => {});
 
     // From the edit tab, a name of the (mounted) feed stack switches tabs.
     go("SpeedDateScreen");
@@ -233,6 +235,8 @@ describe("main tabs", () => {
     go(tab, { screen: route, params });
     expect(leafOf()).toEqual(["MainStack", tab, route]);
     expect(isDisplayed(tabBar())).toBe(shown);
+    // Screens that read the server on show settle before the next case.
+    await act(async () => {});
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import "../test/platformViews";
 
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
 import { navigationRef } from "@/app/navigation";
@@ -279,6 +279,8 @@ describe("header controls", () => {
     expect(currentRouteName()).toBe("EditScreen");
     press("Settings");
     expect(currentRouteName()).toBe("SettingsScreen");
+    // The settings re-read invisible mode once they are on show.
+    await act(async () => {});
   });
 
   test("the review's edit screen goes back to the step that opened it", async () => {
