@@ -15,6 +15,7 @@ import { editScreenInfo, type EditScreenInfoFields } from "@/screens/edit/testin
 import { cachedMatches } from "@/screens/testing/fixtures";
 import { matchmakingStateValue } from "@/screens/testing/matchmaking";
 import { focused, renderScreen, type Auth, type ScreenCase } from "@/screens/testing/renderScreen";
+import type { Responder } from "@/screens/testing/apollo";
 
 // The area indexes, not the screens index: the router's screens bring in the whole component index.
 import { EditScreen, MetricsScreen, RecordingScreen, TextPromptsScreen } from "./edit";
@@ -49,6 +50,11 @@ const gallery: AvatarGalleryQuery = {
 };
 
 const member = (fields: NonNullable<Auth>["currentUser"]) => ({ currentUser: { id: "member-1", ...fields } });
+// The settings list shows once its query has answered.
+const settingsInfo: Responder = ({ operationName }) =>
+  operationName === "GetSettingsScreenInfo"
+    ? { data: { currentUser: { __typename: "User", id: "member-1", ageIsVerified: false, roles: [], images: [] }, notificationSubscriptions: [] } }
+    : undefined;
 
 // The editor shows what its query holds.
 const editInfo =
@@ -110,10 +116,10 @@ const cases: [string, Case][] = [
   ["EditScreen verification", { component: EditScreen, route: "EditScreen", seed: editInfo(), press: "Get Verified", path: ["UserVerificationStack", "GetVerifiedScreen"] }],
   ["RecordingScreen done", { component: RecordingScreen, route: "RecordingScreen", params: { id: "p1", prompt: "My song" }, press: "Done", path: ["Start"] }],
   ["TextPromptsScreen cancel", { component: TextPromptsScreen, route: "TextPromptsScreen", params: { id: "p2", prompt: "Best day" }, press: "Cancel", path: ["Start"] }],
-  ["SettingsScreen moderator", { component: SettingsScreen, route: "SettingsScreen", auth: member({ roles: ["user", "moderator"] }), press: "Waitlist", path: ["EditStack", "ModeratorScreen"] }],
-  ["SettingsScreen verifier", { component: SettingsScreen, route: "SettingsScreen", auth: member({ roles: ["verification"] }), press: "Verification", path: ["EditStack", "VerificationScreen"] }],
-  ["SettingsScreen card, not started", { component: SettingsScreen, route: "SettingsScreen", auth: { ...member({}), verificationSession: { status: VerificationReviewStatus.NotStarted } }, press: "Age verification", path: ["UserVerificationStack", "GetVerifiedScreen"] }],
-  ["SettingsScreen card, denied", { component: SettingsScreen, route: "SettingsScreen", auth: { ...member({}), verificationSession: { status: VerificationReviewStatus.NotStarted, lastDenialReason: "Blurry" } }, press: "Age verification", path: ["UserVerificationStack", "VerificationFailedScreen"] }],
+  ["SettingsScreen moderator", { component: SettingsScreen, route: "SettingsScreen", auth: member({ roles: ["user", "moderator"] }), respond: settingsInfo, press: "Waitlist", path: ["EditStack", "ModeratorScreen"] }],
+  ["SettingsScreen verifier", { component: SettingsScreen, route: "SettingsScreen", auth: member({ roles: ["verification"] }), respond: settingsInfo, press: "Verification", path: ["EditStack", "VerificationScreen"] }],
+  ["SettingsScreen card, not started", { component: SettingsScreen, route: "SettingsScreen", auth: { ...member({}), verificationSession: { status: VerificationReviewStatus.NotStarted } }, respond: settingsInfo, press: "Get verified", path: ["UserVerificationStack", "GetVerifiedScreen"] }],
+  ["SettingsScreen card, denied", { component: SettingsScreen, route: "SettingsScreen", auth: { ...member({}), verificationSession: { status: VerificationReviewStatus.NotStarted, lastDenialReason: "Blurry" } }, respond: settingsInfo, press: "Verification Failed", path: ["UserVerificationStack", "VerificationFailedScreen"] }],
 ];
 
 beforeEach(() => stateHook.mockReturnValue(matchmakingStateValue(RealtimeMatchmakingStateEnum.WaitingForMatch)));
@@ -183,8 +189,8 @@ describe("the screens", () => {
     ["AvatarScreen", AvatarScreen, "AvatarScreen", { id: "a1", thumbnailUrl: "https://images.test/a1.jpg" }, "Select which photo(s) to add to your profile"],
     ["ChatScreen", ChatScreen, "ChatScreen", { userId: "user-2" }, "Chat"],
     ["EndScreen", EndScreen, "EndScreen", undefined, "Let’s go!"],
-    ["ModeratorScreen", ModeratorScreen, "ModeratorScreen", undefined, "Waitlist review"],
-    ["VerificationScreen", VerificationScreen, "VerificationScreen", undefined, "No users to verify"],
+    ["ModeratorScreen", ModeratorScreen, "ModeratorScreen", undefined, "Waitlist count: 0"],
+    ["VerificationScreen", VerificationScreen, "VerificationScreen", undefined, "Profile Review"],
     ["MetricsScreen", MetricsScreen, "MetricsScreen", undefined, "Lumimetrics"],
     ["SmsLoginScreen", SmsLoginScreen, "SmsLoginScreen", undefined, "Mobile Number"],
   ])("%s renders inside a navigator", async (_case, component, route, params, heading) => {

@@ -131,8 +131,8 @@ export function VerificationScreen({ navigation }: Props) {
 
 export function VerificationHeaderTitle({ count }: { count: number }) {
   return (
-    <View accessibilityRole="header" style={styles.headerTitle}>
-      <Text style={styles.headerLine}>Profile Review</Text>
+    <View style={styles.headerTitle}>
+      <Text accessibilityRole="header" style={styles.headerLine}>Profile Review</Text>
       <Text style={styles.headerCount}>{`Waitlist count: ${count}`}</Text>
     </View>
   );

@@ -19,7 +19,7 @@ export function WaitlistHeader({ waitlistDepth, accessType, loading }: WaitlistH
     <View style={styles.header}>
       {showsApp ? <Image testID="access-app" source={appIcon} style={styles.icon} resizeMode="contain" /> : null}
       {showsDiscord ? <Image testID="access-discord" source={discordLogo} style={styles.icon} resizeMode="contain" /> : null}
-      <Text style={styles.count}>{`Waitlist count: ${waitlistDepth}`}</Text>
+      <Text accessibilityRole="header" style={styles.count}>{`Waitlist count: ${waitlistDepth}`}</Text>
       {loading ? <ActivityIndicator testID="accept-spinner" color={colors.red} /> : null}
     </View>
   );
