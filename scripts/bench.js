@@ -85,7 +85,10 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+main()
+  // The swipe figures, from their own module, on the app's web export made above.
+  .then(() => require("../bench/swipe").benchSwipe({ webDir: join(out, "app-web") }))
+  .catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });

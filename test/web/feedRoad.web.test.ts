@@ -49,6 +49,10 @@ test("the feed shows the seeded members; a like and a pass move on at once; a li
   await answerCelebration(page, "close");
   expect([...rig.server.state.matches.values()].some(({ memberIds }) => memberIds.includes(ava) && memberIds.includes(feed[0].id))).toBe(true);
 
+  // A poll that left before the match was celebrated may still bring it back once; close it again.
+  await page.waitForTimeout(500);
+  if (await page.getByRole("heading", { name: /^Woohoo!/ }).filter({ visible: true }).count()) await answerCelebration(page, "close");
+
   // Passes move on to the first member who has not liked her.
   for (let i = 1; i < firstStranger; i++) {
     await press(app, "Pass");

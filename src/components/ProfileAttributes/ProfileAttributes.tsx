@@ -67,7 +67,7 @@ export function ProfileAttributes({
     <View style={styles.block}>
       {timezone && country ? <LocationInfo timezone={timezone} country={country} region={location?.region} /> : null}
       <View style={styles.nameRow}>
-        <Text style={styles.name}>{`${username ?? ""}, ${age ?? ""}`}</Text>
+        <Text testID="profile-name" style={styles.name}>{`${username ?? ""}, ${age ?? ""}`}</Text>
         {ageIsVerified ? <VerifiedIcon /> : null}
       </View>
       {friendsOnly ? <Text style={styles.friendsOnly}>here just for friends</Text> : null}

@@ -68,22 +68,24 @@ export function useFeed(currentUser: Pick<CurrentUser, "isBanned" | "isInvisible
     if (feedStartTransactionEnded) appStartTransaction.finish();
   }, [feedStartTransactionEnded]);
 
+  // Each reply is taken into the state while rendering, so the list, the card and the view change
+  // in the one pass that brings the new data (a swipe's cache edit paints the next card at once).
   // Partial cache data may lack fields; the reducer and the card read every field as optional.
   const feedReply = feedQuery.data?.feed as FeedReply | undefined;
-  useEffect(() => {
-    if (feedReply) {
-      dispatch({ type: FeedActionType.SET_FEED_DATA, payload: { data: feedReply, feedStartTransactionEnded } });
-    }
-  }, [feedReply, feedStartTransactionEnded]);
+  const [takenFeed, setTakenFeed] = useState<{ reply?: FeedReply; live: boolean }>({ live: false });
+  if (feedReply && (takenFeed.reply !== feedReply || takenFeed.live !== feedStartTransactionEnded)) {
+    setTakenFeed({ reply: feedReply, live: feedStartTransactionEnded });
+    dispatch({ type: FeedActionType.SET_FEED_DATA, payload: { data: feedReply, feedStartTransactionEnded } });
+  }
 
   // The liked-you list reaches the state from every completed result, the swipe's cache edits included.
   const likedYouReply = likedYouQuery.data?.likedYouFeed as LikedYouFeedReply | undefined;
   const likedYouCompleted = !likedYouQuery.loading && !likedYouQuery.error;
-  useEffect(() => {
-    if (likedYouCompleted && likedYouReply) {
-      dispatch({ type: FeedActionType.SET_LIKED_YOU_FEED_DATA, payload: likedYouReply });
-    }
-  }, [likedYouCompleted, likedYouReply]);
+  const [takenLikedYou, setTakenLikedYou] = useState<LikedYouFeedReply>();
+  if (likedYouCompleted && likedYouReply && takenLikedYou !== likedYouReply) {
+    setTakenLikedYou(likedYouReply);
+    dispatch({ type: FeedActionType.SET_LIKED_YOU_FEED_DATA, payload: likedYouReply });
+  }
 
   useEffect(() => {
     if (feedQuery.error) setReport({ id: `${prefix}.fetchFeed`, error: feedQuery.error, message: feedQuery.error.message });
