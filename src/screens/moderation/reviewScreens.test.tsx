@@ -26,8 +26,14 @@ const press = async (label: string) => {
 const openDecision = async (label: string) => {
   await act(async () => fireEvent.press(screen.getAllByRole("button", { name: label })[0]));
 };
-// The screen asks for the queue head once it is on show.
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+// Dialogs fade in and out on timers, and the waitlist screen asks for its head once on show:
+// the timers run inside act, so no animation ends outside it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+const settle = () => act(async () => void jest.runOnlyPendingTimers());
 
 describe("ModeratorScreen", () => {
   const queued = (fields: object = {}) => ({
