@@ -62,8 +62,10 @@ export async function openApp(rig: LocalWebRig, viewport = { width: 420, height:
   const failedRequests: FailedRequest[] = [];
   page.on("requestfailed", (request) => {
     const failure = request.failure()?.errorText ?? "failed";
-    // The network monitor probes the page's own address and cancels probes it no longer needs.
-    if (failure === "net::ERR_ABORTED" && request.url().startsWith(rig.site.url)) return;
+    // The page cancels requests of its own that it no longer needs: the network monitor's probes of
+    // the page's address, and reads of picked files (blob and data addresses). Those are no failures.
+    const own = [rig.site.url, "blob:", "data:"].some((prefix) => request.url().startsWith(prefix));
+    if (failure === "net::ERR_ABORTED" && own) return;
     failedRequests.push({ url: request.url(), failure });
   });
   page.on("response", (response) => {
