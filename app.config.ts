@@ -42,6 +42,8 @@ export const EXTRA_KEYS = [
   "VRCHAT_USERBASE_FORM_URL_ANDROID",
   "ANONYMOUS_REPORT_FORM_URL_IOS",
   "ANONYMOUS_REPORT_FORM_URL_ANDROID",
+  "SUPPORT_EMAIL",
+  "CAPTCHA_BASE_URL",
 ] as const;
 
 export function extraFromEnv(env: NodeJS.ProcessEnv): Record<string, string> {

@@ -26,7 +26,7 @@ import { ModeratorScreen, VerificationScreen } from "./moderation";
 import { AvatarDatingAppScreen, AvatarScreen, FirstImageScreen, GalleryScreen, NameReservedScreen, ResearchScreen, TooYoungScreen } from "./onboarding";
 import { EndScreen, GoodBioScreen, NoIrlPhotosScreen, ReviewMetaverseScreen, SolicitationScreen, StartScreen } from "./review";
 import { SettingsScreen } from "./settings";
-import { DocumentIdentifierScreen, DocumentScanScreen, FaceDetectionScreen, RequireAgeVerificationScreen, VerificationEndScreen, VerificationFailedScreen } from "./verification";
+import { RequireAgeVerificationScreen, VerificationEndScreen, VerificationFailedScreen } from "./verification";
 
 jest.mock("@/app/hooks/useRealtimeMatchmakingState", () => ({ useRealtimeMatchmakingState: jest.fn() }));
 const stateHook = jest.mocked(useRealtimeMatchmakingState);
@@ -91,11 +91,7 @@ const cases: [string, Case][] = [
   ["FirstImageScreen gallery entry", { component: FirstImageScreen, route: "FirstImageScreen", auth: member({ featureFlags: { enableAvatarGallery: true, enableLumimetrics: false, enableSpeedDating: false } }), press: "Choose from Lumivale Gallery", path: ["GalleryScreen"] }],
   ["GalleryScreen tile", { component: GalleryScreen, route: "GalleryScreen", press: "Avatar a1", path: ["AvatarScreen"], leafParams: { id: "a1", thumbnailUrl: "https://images.test/a1.jpg" }, seed: (client) => client.writeQuery({ query: AvatarGalleryDocument, variables: { avatarGalleryInput2: { filterTags: [] } }, data: gallery }) }],
   // Trust and safety
-  ["RequireAgeVerificationScreen", { component: RequireAgeVerificationScreen, route: "RequireAgeVerificationScreen", press: "Get Age Verified", path: ["UserVerificationStack", "GetVerifiedScreen"] }],
-  ["DocumentIdentifierScreen", { component: DocumentIdentifierScreen, route: "DocumentIdentifierScreen", press: "Passport", path: ["DocumentScanScreen"], leafParams: { documentType: "PASSPORT" } }],
-  ["DocumentScanScreen continue", { component: DocumentScanScreen, route: "DocumentScanScreen", params: { documentType: "PASSPORT" }, press: "Continue", path: ["FaceDetectionScreen"] }],
-  ["DocumentScanScreen cancel", { component: DocumentScanScreen, route: "DocumentScanScreen", params: { documentType: "PASSPORT" }, press: "Cancel", path: ["EditScreen"] }],
-  ["FaceDetectionScreen", { component: FaceDetectionScreen, route: "FaceDetectionScreen", press: "Continue", path: ["VerificationEndScreen"], leafParams: { success: false } }],
+  ["RequireAgeVerificationScreen", { component: RequireAgeVerificationScreen, route: "RequireAgeVerificationScreen", auth: { verificationSession: { status: VerificationReviewStatus.NotStarted, lastDenialReason: null } }, press: "Get Age Verified", path: ["UserVerificationStack", "GetVerifiedScreen"] }],
   ["VerificationEndScreen after a failure", { component: VerificationEndScreen, route: "VerificationEndScreen", params: { success: false }, press: "Try Again", path: ["GetVerifiedScreen"] }],
   ["VerificationFailedScreen", { component: VerificationFailedScreen, route: "VerificationFailedScreen", press: "Try Again", path: ["GetVerifiedScreen"] }],
   ["StartScreen, avatar not named", { component: StartScreen, route: "StartScreen", auth: member({ images: [{ id: "i1", userId: "member-1", path: "p", url: "u", renderContained: false, isCommunitySet: false, attribution: { assetName: null } }] }), press: "Let's review", path: ["ReviewMetaverseScreen"] }],

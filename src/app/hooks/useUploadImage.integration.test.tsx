@@ -101,7 +101,7 @@ describe("a photo upload", () => {
     const { result } = renderUploader();
     expect(result.current).toMatchObject({ status: "isUninitialized", loading: false, error: "" });
 
-    let started!: Promise<void>;
+    let started!: Promise<unknown>;
     act(() => {
       started = result.current.uploadImage(image);
     });

@@ -18,7 +18,7 @@ import {
 /**
  * Puts one JPEG on the server: asks for a signed form, posts the file to storage, then registers
  * it. Callers chain uploads by waiting for "isSuccess", setting "isUninitialized" and starting
- * the next one; one upload runs at a time per instance.
+ * the next one; one upload runs at a time per instance. The returned promise also gives the outcome.
  */
 export function useUploadImage() {
   const client = useApolloClient();
@@ -32,10 +32,10 @@ export function useUploadImage() {
       image?: PickedImage | null,
       target: UploadTarget = defaultUploadTarget,
       refetchQueries: readonly DocumentNode[] = defaultRefetchQueries,
-    ): Promise<void> => {
+    ): Promise<{ status: UploadStatus; error: string }> => {
       setStatus("isUninitialized");
       setError("");
-      if (!image) return;
+      if (!image) return { status: "isUninitialized", error: "" };
 
       setLoading(true);
       try {
@@ -49,11 +49,13 @@ export function useUploadImage() {
         await finishUpload(client, form, image, target, refetchQueries);
         setLoading(false);
         setStatus("isSuccess");
+        return { status: "isSuccess", error: "" };
       } catch (failure) {
-        const message = failure instanceof Error ? failure.message : String(failure);
+        const message = (failure instanceof Error ? failure.message : String(failure)) || imageNotUploadedMessage;
         setLoading(false);
-        setError(message || imageNotUploadedMessage);
+        setError(message);
         setStatus("isError");
+        return { status: "isError", error: message };
       }
     },
     [client, setReport],

@@ -36,6 +36,10 @@ export type AppConstants = Readonly<Record<string, unknown>> & {
   readonly COMMUNITY_RULES_URL?: string;
   /** The community chat invite, opened outside the app. */
   readonly COMMUNITY_INVITE_URL?: string;
+  /** Where members write about verification trouble. */
+  readonly SUPPORT_EMAIL?: string;
+  /** The web origin the captcha page is loaded under; its site key must accept it. */
+  readonly CAPTCHA_BASE_URL?: string;
 };
 
 type BuildConfig = {

@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { AppState, type AppStateStatus } from "react-native";
+
+import { setCameraPermission } from "@/app/services/vendors/camera/standIn";
+import { focused, renderScreen } from "@/screens/testing/renderScreen";
+
+import { DocumentScanScreen } from "./DocumentScanScreen";
+
+const granted = { granted: true, canAskAgain: true };
+const deniedForGood = { granted: false, canAskAgain: false };
+
+const openScan = (documentType: string) =>
+  renderScreen({
+    component: DocumentScanScreen,
+    route: "DocumentScanScreen",
+    params: { documentType },
+    auth: { verificationSession: { status: "NOT_STARTED" as never, id: "vs-1" } },
+  });
+
+const shutter = () => screen.getByRole("button", { name: "Take picture" });
+const frame = () => screen.getByTestId("document-frame");
+
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+beforeEach(() => {
+  appStateListeners = [];
+  Object.assign(AppState, { currentState: "active" });
+  jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
+    appStateListeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => undefined } as never;
+  });
+});
+afterEach(() => {
+  setCameraPermission(granted);
+  jest.restoreAllMocks();
+});
+
+const returnToApp = () =>
+  act(async () => {
+    appStateListeners.forEach((listener) => listener("background"));
+    appStateListeners.forEach((listener) => listener("active"));
+  });
+
+describe("DocumentScanScreen", () => {
+  test.each([
+    ["PASSPORT", 1.42],
+    ["DRIVERS_LICENSE", 1.6],
+  ])("frames a %s at %s : 1 under the front title", async (documentType, ratio) => {
+    await openScan(documentType);
+    expect(screen.getByRole("header", { name: "Front pic of your ID" })).toBeOnTheScreen();
+    const { width, height } = (frame().props.style as object[]).reduce((all, part) => ({ ...all, ...part }), {}) as {
+      width: number;
+      height: number;
+    };
+    expect(width / height).toBeCloseTo(ratio);
+  });
+
+  test("a two-sided document: take, retake, submit the front, and the camera returns for the back", async () => {
+    await openScan("NATIONAL_ID");
+    await act(async () => fireEvent.press(shutter()));
+    expect(screen.getByLabelText("Document photo")).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText("↺ Try Again")));
+    expect(screen.getByTestId("camera-stand-in")).toBeOnTheScreen();
+    await act(async () => fireEvent.press(shutter()));
+    await act(async () => fireEvent.press(screen.getByText("Submit")));
+    expect(screen.getByRole("header", { name: "Back pic of your ID" })).toBeOnTheScreen();
+    expect(screen.getByTestId("camera-stand-in")).toBeOnTheScreen();
+    expect(screen.queryByText("Submit")).toBeNull();
+  });
+
+  test("asks for the camera when it may, and shows the camera once granted", async () => {
+    setCameraPermission({ granted: false, canAskAgain: true }, granted);
+    await openScan("PASSPORT");
+    expect(screen.getByTestId("camera-stand-in")).toBeOnTheScreen();
+    expect(screen.queryByText("Lumivale needs access to your Camera")).toBeNull();
+  });
+
+  test("without the camera: no frame, a disabled shutter, the dialog on arrival and after each return", async () => {
+    setCameraPermission(deniedForGood);
+    await openScan("PASSPORT");
+    expect(screen.queryByTestId("document-frame")).toBeNull();
+    expect(shutter()).toBeDisabled();
+    expect(screen.getByText("Lumivale needs access to your Camera")).toBeOnTheScreen();
+
+    // Still missing after a return: the dialog again. Granted in the system settings meanwhile:
+    // the return hides it and shows the camera.
+    await returnToApp();
+    expect(screen.getByText("Lumivale needs access to your Camera")).toBeOnTheScreen();
+    setCameraPermission(granted);
+    await returnToApp();
+    expect(screen.getByTestId("camera-stand-in")).toBeOnTheScreen();
+    // The dialog is told to go (its slide-out runs on the modal's own timers).
+    expect(screen.UNSAFE_getByProps({ title: "Lumivale needs access to your Camera" }).props.isVisible).toBe(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+  });
+
+  test("Cancel in the dialog opens the edit screen", async () => {
+    setCameraPermission(deniedForGood);
+    await openScan("PASSPORT");
+    await act(async () => fireEvent.press(screen.getByText("Cancel")));
+    expect(focused().names).toEqual(["EditScreen"]);
+  });
+});
