@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors } from "@apollo/client/errors";
-import { useMutation } from "@apollo/client/react";
+import { useApolloClient } from "@apollo/client/react";
 import { useCallback } from "react";
 
 import { SwipeAction, SwipeMutationDocument, type SwipeMutation } from "@/api";
@@ -49,7 +49,9 @@ export function useCardUser({
   setIsOutOfLikes,
   refreshFeed,
 }: UseCardUserProps) {
-  const [swipe] = useMutation(SwipeMutationDocument);
+  // Sent through the client itself: a mutation hook would redraw the card for its loading state
+  // just before the optimistic edit draws the next one.
+  const client = useApolloClient();
   const { setHasMatchedUsers } = usePendingCelebration();
   const { setReport } = useErrorReport();
 
@@ -111,7 +113,8 @@ export function useCardUser({
         configureScope((scope) => scope.setSpan(transaction));
         let reply: SwipeReply | undefined;
         try {
-          const result = await swipe({
+          const result = await client.mutate({
+            mutation: SwipeMutationDocument,
             variables: { input: { shownUserId: userId, actionPerformed: swipeAction } },
             optimisticResponse: {
               swipe: {
@@ -152,7 +155,7 @@ export function useCardUser({
       setIsOutOfLikesModalVisible,
       setIsOutOfMetaverseLikesModalVisible,
       setReport,
-      swipe,
+      client,
     ],
   );
 
