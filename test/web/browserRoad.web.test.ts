@@ -98,6 +98,10 @@ test("every screen on the road starts below its header and stays within the wind
 
   await openTab(page, "Edit");
   await expectPhoneLayout(page, "Edit");
+  // Header controls keep a phone's distance from the window's edges.
+  const [preview, settings] = await Promise.all([control(page, "Preview").boundingBox(), control(page, "Settings").boundingBox()]);
+  expect(preview!.x).toBeGreaterThanOrEqual(16);
+  expect(settings!.x + settings!.width).toBeLessThanOrEqual(phoneViewport.width - 16);
 
   await control(page, "Lumimetrics").click();
   await waitForScreen(page, "Lumimetrics");
@@ -107,7 +111,6 @@ test("every screen on the road starts below its header and stays within the wind
   await control(page, "Settings").click();
   await waitForScreen(page, "Settings");
   await expectPhoneLayout(page, "Settings");
-  // Header controls keep a phone's distance from the window's edges.
   const back = await page.getByRole("button", { name: "Back" }).filter({ visible: true }).first().boundingBox();
   expect(back?.x).toBeGreaterThanOrEqual(16);
   await goBack(page, "Edit");
