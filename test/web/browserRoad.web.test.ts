@@ -15,6 +15,15 @@ const phoneViewport = { width: 390, height: 844 };
 
 const noProblems = { errors: [], failedRequests: [], replied: [] };
 
+/**
+ * What went wrong on the page, less the requests the app itself called off (a screen left before
+ * its query answered, the store cleared under a request): those are no failures.
+ */
+function problemsOf(app: AppPage) {
+  const { failedRequests, ...problems } = app.problems();
+  return { ...problems, failedRequests: failedRequests.filter(({ failure }) => failure !== "net::ERR_ABORTED") };
+}
+
 /** Every API request fails as it does when nothing listens at the server's address. */
 async function stopServer(page: Page): Promise<() => Promise<void>> {
   const refuse = (route: Route) => route.abort("connectionrefused");
@@ -119,7 +128,7 @@ test("every screen on the road starts below its header and stays within the wind
   await control(page, profileLine()).waitFor();
   await expectPhoneLayout(page, "My Profile");
 
-  expect(app.problems()).toEqual(noProblems);
+  expect(problemsOf(app)).toEqual(noProblems);
   await app.close();
 });
 
@@ -159,7 +168,6 @@ test("the road's alerts ask, and only the chosen answer acts", async () => {
   // Clearing runs the app's one reset, which rebuilds the main stack on the feed.
   await waitForScreen(page, "Feed");
   await openTab(page, "Edit");
-  await control(page, "Settings").click();
 
   // Staying signed in closes the question and changes nothing; the destructive answer signs out.
   await control(page, "Log out").click();
@@ -167,16 +175,12 @@ test("the road's alerts ask, and only the chosen answer acts", async () => {
   expect(await alertDialog(page).getByRole("button").allInnerTexts()).toEqual(["Log out", "Stay signed in"]);
   await alertDialog(page).getByRole("button", { name: "Stay signed in" }).click();
   await alertDialog(page).waitFor({ state: "hidden" });
-  await heading(page, "Settings").waitFor();
+  await heading(page, "Edit").waitFor();
   await control(page, "Log out").click();
   await alertDialog(page).getByRole("button", { name: "Log out" }).click();
   await control(page, "Get Started").waitFor();
 
-  // Clearing the cache and signing out stop the requests still on their way; nothing else may fail.
-  const { failedRequests, ...problems } = app.problems();
-  expect({ ...problems, failedRequests: failedRequests.filter(({ failure }) => failure !== "net::ERR_ABORTED") }).toEqual(
-    noProblems,
-  );
+  expect(problemsOf(app)).toEqual(noProblems);
   await app.close();
 });
 
