@@ -68,6 +68,24 @@ export interface LocalServerOptions {
   pairDelayMs?: number;
   /** Where log lines go; silent by default (the command-line start prints them). */
   log?: (line: string) => void;
+  /**
+   * Draws every seeded picture right after the start, one at a time between requests, so the first
+   * screens show them at once. Otherwise each is drawn when first asked for (tests start many servers).
+   */
+  drawAhead?: boolean;
+}
+
+/** Draws the pictures still waiting to be drawn, one per turn of the event loop. */
+function drawAhead(state: ServerState, isClosed: () => boolean): void {
+  const pending = [...state.media.entries()].filter(([, stored]) => typeof stored.bytes === "function");
+  const step = () => {
+    const entry = pending.shift();
+    if (!entry || isClosed()) return;
+    const [path, stored] = entry;
+    if (typeof stored.bytes === "function") state.media.set(path, { ...stored, bytes: stored.bytes() });
+    setImmediate(step);
+  };
+  setImmediate(step);
 }
 
 export interface LocalServer {
@@ -265,6 +283,8 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   const { port } = httpServer.address() as AddressInfo;
   const shownHost = host.includes(":") ? `[${host}]` : host === "0.0.0.0" ? "127.0.0.1" : host;
   origin = `http://${shownHost}:${port}`;
+  let closed = false;
+  if (options.drawAhead) drawAhead(state, () => closed);
 
   return {
     url: `${origin}${graphqlPath}`,
@@ -278,6 +298,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
       });
     },
     async close() {
+      closed = true;
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
       for (const socket of sockets) socket.terminate();

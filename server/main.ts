@@ -22,7 +22,7 @@ async function main() {
   const host = apiUrl.hostname.replace(/^\[|\]$/g, "");
   const port = Number(apiUrl.port || 80);
   const log = (line: string) => console.log(`[server] ${line}`);
-  const server = await startLocalServer({ host, port, log });
+  const server = await startLocalServer({ host, port, log, drawAhead: true });
   log(`GraphQL on ${server.url} (WebSocket ${server.wsUrl})`);
   log(`Sign in by SMS with any number and the code ${FIXED_SMS_CODE}; seeded members: ${Object.values(SEEDED_NUMBERS).join(", ")}`);
   const stop = () => {
