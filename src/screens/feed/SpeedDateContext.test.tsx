@@ -60,6 +60,11 @@ function renderProvider({
   return matchmaking;
 }
 
+/** Lets the clock run second by second, so each tick's timer restarts as it would in the app. */
+function runSeconds(count: number) {
+  for (let second = 0; second < count; second += 1) act(() => jest.advanceTimersByTime(1000));
+}
+
 const shown = () => screen.getByTestId("window").props.children as string;
 
 describe("SpeedDateProvider", () => {
@@ -79,7 +84,6 @@ describe("SpeedDateProvider", () => {
   test.each([
     ["matchmaking is off", State.NotMatchmaking, "member-1"],
     ["nobody is signed in", undefined, ""],
-    ["the state has not been read yet", null, "member-1"],
   ])("outside the window nothing is stopped while %s", (_case, currentState, memberId) => {
     const matchmaking = renderProvider({
       schedule: matchmakingScheduleValue({ startsAt: at(-4200), endsAt: at(-600) }),
@@ -87,6 +91,36 @@ describe("SpeedDateProvider", () => {
       memberId,
     });
     expect(matchmaking.stopMatchmaking).not.toHaveBeenCalled();
+  });
+
+  test("outside the window a member whose state has not been read yet is stopped", () => {
+    const matchmaking = renderProvider({
+      schedule: matchmakingScheduleValue({ startsAt: at(-4200), endsAt: at(-600) }),
+      currentState: null,
+    });
+    expect(matchmaking.stopMatchmaking).toHaveBeenCalledTimes(1);
+  });
+
+  test("counts are whole seconds truncated toward zero", () => {
+    renderProvider({ schedule: matchmakingScheduleValue({ startsAt: at(-10), endsAt: at(4.9) }) });
+    expect(shown()).toBe("true 4");
+  });
+
+  test.each([
+    // The truncated count reaches 0 half a second before the boundary.
+    ["end", { startsAt: at(-60), endsAt: at(2.5) }, ["true 2", "true 1", "true 0", "false 0"]],
+    ["start", { startsAt: at(1.5), endsAt: at(60) }, ["false 0", "false 0", "true 58"]],
+  ])("a count reaching 0 before the %s has passed looks again a second later", (_case, event, seconds) => {
+    renderProvider({ schedule: matchmakingScheduleValue(event), currentState: State.NotMatchmaking });
+    const seen = [shown()];
+    for (let second = 1; second < seconds.length; second += 1) {
+      act(() => jest.advanceTimersByTime(1000));
+      seen.push(shown());
+    }
+    expect(seen).toEqual(seconds);
+    // And it stays settled: no negative count, no window flapping.
+    runSeconds(5);
+    expect(shown()).toBe(seconds.at(-1) === "false 0" ? "false 0" : "true 53");
   });
 
   test("the count falls each second and the window closes at its end, stopping matchmaking", () => {
@@ -110,8 +144,8 @@ describe("SpeedDateProvider", () => {
       currentState: State.NotMatchmaking,
     });
     expect(shown()).toBe("false 0");
-    act(() => jest.advanceTimersByTime(10_001));
-    expect(shown()).toBe("true 60");
+    runSeconds(11);
+    expect(shown()).toBe("true 59");
   });
 
   test.each([

@@ -15,17 +15,16 @@ export interface SpeedDateValue {
 
 export const SpeedDateContext = createContext<Partial<SpeedDateValue>>({});
 
-// setTimeout keeps its delay in a signed 32-bit number; a longer wait is taken in parts.
-const LONGEST_TIMER_MS = 2 ** 31 - 1;
+const TICK_MS = 1000;
 
-function instantOf(dateTime: string | undefined): number | undefined {
+function instantOf(dateTime: string | undefined | null): number | undefined {
   if (!dateTime) return undefined;
   const instant = new Date(dateTime).getTime();
   return Number.isNaN(instant) ? undefined : instant;
 }
 
-// Counted up to the next whole second, so the count reaches 0 exactly when the event ends.
-const wholeSecondsUntil = (instant: number, from: number) => Math.ceil((instant - from) / 1000);
+/** Whole seconds from now to `instant`, truncated toward zero (negative once it has passed). */
+const wholeSecondsUntil = (instant: number) => Math.trunc((instant - Date.now()) / 1000);
 
 /**
  * Holds whether a Speed Date event is open and the seconds left in it, and keeps the member's
@@ -37,46 +36,68 @@ export function SpeedDateProvider({ children }: { children: ReactNode }) {
   const { realtimeMatchmakingState, startMatchmaking, stopMatchmaking, pauseMatchmaking, refetch } =
     useRealtimeMatchmakingState();
 
-  // Whether the window is open, and the seconds left in it, are judged on this reading of the
-  // clock, taken again at set points: each time the count falls, at the next event's start, and on
-  // every return to the foreground.
+  // Whether the window is open is judged on this stored reading of the clock, taken again when a
+  // count reaches 0 and on every return to the foreground.
   const [reading, setReading] = useState(() => Date.now());
+  const [available, setAvailable] = useState(false);
+  const [countdown, setCountdown] = useState(0);
+  // Seconds to the next event's start while no window is open; kept out of the context value.
+  const [startCount, setStartCount] = useState(0);
 
-  // A schedule without a next event (or with unreadable times) has no window.
-  const nextEvent = realtimeMatchmakingSchedule?.nextEvent;
-  const start = instantOf(nextEvent?.startsAt);
-  const end = instantOf(nextEvent?.endsAt);
-  const hasSchedule = realtimeMatchmakingSchedule !== undefined;
-  const available = start !== undefined && end !== undefined && reading > start && reading < end;
-  const countdown = available ? wholeSecondsUntil(end, reading) : 0;
+  const takeReading = () => setReading(Date.now());
 
   const stopOutsideWindow = useEffectEvent(() => {
     // Without a member there is no matchmaking to end, and the request could not be authorised.
     if (!currentUser.id) return;
-    // Until the state has been read there is nothing known to end (and no stop to send).
-    const currentState = realtimeMatchmakingState?.currentState;
-    if (!currentState || currentState === RealtimeMatchmakingStateEnum.NotMatchmaking) return;
+    // A state not read yet may still be a live one, so it is ended too.
+    if (realtimeMatchmakingState?.currentState === RealtimeMatchmakingStateEnum.NotMatchmaking) return;
     void stopMatchmaking().catch(() => undefined);
   });
 
-  // Outside the window (on every change of the schedule, the reading or the cached state) the
-  // member's matchmaking is ended; the reading is taken again when the next event begins.
   useEffect(() => {
-    if (!hasSchedule || available) return;
+    if (!realtimeMatchmakingSchedule) return;
+    const nextEvent = realtimeMatchmakingSchedule.nextEvent;
+    const start = instantOf(nextEvent?.startsAt);
+    const end = instantOf(nextEvent?.endsAt);
+    const open = start !== undefined && end !== undefined && reading > start && reading < end;
+    setAvailable(open);
+    if (open) {
+      // Counted from the present, but never below 0: the boundary check below closes the window.
+      setCountdown(Math.max(0, wholeSecondsUntil(end)));
+      return;
+    }
+    if (start !== undefined) setStartCount(wholeSecondsUntil(start));
     stopOutsideWindow();
-    if (start === undefined || start < reading) return;
-    const timer = setTimeout(() => setReading(Date.now()), Math.min(start - Date.now() + 1, LONGEST_TIMER_MS));
-    return () => clearTimeout(timer);
-  }, [hasSchedule, available, start, reading, realtimeMatchmakingState]);
+  }, [realtimeMatchmakingSchedule, reading, realtimeMatchmakingState]);
 
-  // Inside the window the reading is taken again each time the count falls by one; the reading
-  // taken when it reaches 0 lies at the end, which closes the window.
+  // The end count falls each second. At 0 inside the window the reading is taken again, and again
+  // each second after that: a truncated count can reach 0 up to a second before the end really
+  // passes, and the window must not stay open showing 0 left.
   useEffect(() => {
-    if (!available || end === undefined) return;
-    const untilCountFalls = (end - Date.now()) % 1000 || 1000;
-    const timer = setTimeout(() => setReading(Date.now()), Math.max(1, untilCountFalls));
-    return () => clearTimeout(timer);
-  }, [available, end, reading]);
+    if (countdown > 0) {
+      const timer = setTimeout(() => setCountdown((left) => Math.max(0, left - 1)), TICK_MS);
+      return () => clearTimeout(timer);
+    }
+    if (!available) return;
+    takeReading();
+    const timer = setInterval(takeReading, TICK_MS);
+    return () => clearInterval(timer);
+  }, [countdown, available, realtimeMatchmakingSchedule]);
+
+  // The start count falls each second (a negative one, for an event already over, without effect).
+  // At 0 outside the window the reading is taken again, and again each second while a schedule is
+  // there to open the window; a count one below 0 then ends the repeats.
+  useEffect(() => {
+    if (startCount !== 0) {
+      const timer = setTimeout(() => setStartCount((left) => left - 1), TICK_MS);
+      return () => clearTimeout(timer);
+    }
+    if (available) return;
+    takeReading();
+    if (!realtimeMatchmakingSchedule?.nextEvent) return;
+    const timer = setInterval(takeReading, TICK_MS);
+    return () => clearInterval(timer);
+  }, [startCount, available, realtimeMatchmakingSchedule]);
 
   useAppState({
     onBackground: () => {
@@ -85,7 +106,7 @@ export function SpeedDateProvider({ children }: { children: ReactNode }) {
       }
     },
     onForeground: () => {
-      setReading(Date.now());
+      takeReading();
       const currentState = realtimeMatchmakingState?.currentState;
       if (!currentState || currentState === RealtimeMatchmakingStateEnum.NotMatchmaking) return;
       void (async () => {
