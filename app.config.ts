@@ -44,6 +44,8 @@ export const EXTRA_KEYS = [
   "ANONYMOUS_REPORT_FORM_URL_ANDROID",
   "SUPPORT_EMAIL",
   "CAPTCHA_BASE_URL",
+  "APPEALS_EMAIL",
+  "COPYRIGHT_EMAIL",
 ] as const;
 
 export function extraFromEnv(env: NodeJS.ProcessEnv): Record<string, string> {

@@ -40,6 +40,10 @@ export type AppConstants = Readonly<Record<string, unknown>> & {
   readonly SUPPORT_EMAIL?: string;
   /** The web origin the captcha page is loaded under; its site key must accept it. */
   readonly CAPTCHA_BASE_URL?: string;
+  /** Where a suspended member writes to appeal. */
+  readonly APPEALS_EMAIL?: string;
+  /** Where copyright claims on a profile photo go. */
+  readonly COPYRIGHT_EMAIL?: string;
 };
 
 type BuildConfig = {

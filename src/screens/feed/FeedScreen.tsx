@@ -1,98 +1,100 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { useEffect } from "react";
-import { ScrollView, StyleSheet, Text } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { useAuth } from "@/app/session";
 import { useImageAttributes } from "@/components/imageAttributes";
 import { LoadingView } from "@/components/LoadingView";
 import { Screen } from "@/components/Screen";
-import { fonts } from "@/components/theme";
-import { ToggleCard } from "@/components/ToggleCard";
 import type { FeedStackParamList } from "@/router/routes";
-import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
 
-import { FeedBackTomorrowModal } from "./FeedBackTomorrowModal";
-import { FeedCardUser } from "./FeedCardUser";
-import type { FeedView } from "./handleView";
+import {
+  FeedBackTomorrowModal,
+  FeedBanned,
+  FeedCardUser,
+  FeedFallback,
+  FeedInvisibleMode,
+  FeedLikedYouCard,
+  FeedLikedYouThatIsAll,
+  FeedNoMoreMatches,
+  FeedOpenYourMind,
+  FeedPreferencesModal,
+  FeedSpeedDateModal,
+} from "./components";
 import { useOutOfLikes } from "./OutOfLikesContext";
 import { useFeed } from "./useFeed";
 import { useFeedHeader } from "./useFeedHeader";
 
 type Props = NativeStackScreenProps<FeedStackParamList, "FeedScreen">;
 
-// What the end views say until each has its own screen part.
-const endTexts: Partial<Record<FeedView, string>> = {
-  banned: "Your account has been suspended.",
-  invisible: "You are in invisible mode.",
-  noMoreMatches: "You've seen everyone for now.",
-  emptyFilter: "Nobody matches your filters yet.",
-  likedYouThatIsAll: "That's everyone who liked you.",
-};
-
-/** The swipe feed: the view its state chooses, with the come-back-tomorrow sheet. */
+/** The swipe feed: the view its state chooses, its header and the sheets it hosts. */
 export function FeedScreen(_props: Props) {
-  useFeedHeader();
   const { currentUser, inReview } = useAuth();
   const { handleTouchStart, handleTouchMove } = useImageAttributes();
   const { setIsOutOfLikesModalVisible = () => undefined } = useOutOfLikes();
   const feed = useFeed(currentUser);
-  const { state, currentView, cardUser } = feed;
+  const { state, currentView, cardUser, toggleFeed, refreshFeed } = feed;
   const likedYouFeedCount = currentUser.likedYouFeedCount ?? 0;
+  useFeedHeader(currentView, feed.setSpeedDateModalVisible, feed.setPreferencesModalVisible);
 
   // The app-wide out-of-likes sheet follows the feed's flag.
   useEffect(() => {
     setIsOutOfLikesModalVisible(state.isOutOfLikes);
   }, [state.isOutOfLikes, setIsOutOfLikesModalVisible]);
 
-  const sheets = (
-    <FeedBackTomorrowModal
-      isVisible={state.isOutOfMetaverseLikesModalVisible}
-      onClose={() => feed.setIsOutOfMetaverseLikesModalVisible(false)}
-    />
-  );
-
-  if (currentView === "card" && cardUser) {
-    return (
-      <Screen edges={["top"]} barStyle="light-content" onTouchStart={handleTouchStart} onTouchMove={handleTouchMove}>
-        <ScrollView>
-          <FeedCardUser
-            {...state}
-            cardUser={cardUser}
-            inReview={inReview}
-            likedYouFeedCount={likedYouFeedCount}
-            toggleFeed={feed.toggleFeed}
-            filterOutUser={feed.filterOutUser}
-            setIsOutOfMetaverseLikesModalVisible={feed.setIsOutOfMetaverseLikesModalVisible}
-            setIsOutOfLikesModalVisible={setIsOutOfLikesModalVisible}
-            setIsOutOfLikes={feed.setIsOutOfLikes}
-            refreshFeed={feed.refreshFeed}
-          />
-        </ScrollView>
-        {sheets}
-      </Screen>
-    );
-  }
-
-  if (currentView === "loading") {
-    return (
-      <Screen edges={["top"]} barStyle="light-content">
-        <LoadingView />
-        {sheets}
-      </Screen>
-    );
-  }
+  const body = () => {
+    switch (currentView) {
+      case "loading":
+        return <LoadingView />;
+      case "banned":
+        return <FeedBanned />;
+      case "invisible":
+        return <FeedInvisibleMode />;
+      case "noMoreMatches":
+        return <FeedNoMoreMatches toggleFeed={toggleFeed} likedYouFeedCount={likedYouFeedCount} />;
+      case "emptyFilter":
+        return <FeedOpenYourMind toggleFeed={toggleFeed} likedYouFeedCount={likedYouFeedCount} />;
+      case "likedYouThatIsAll":
+        return (
+          <FeedLikedYouCard toggleFeed={toggleFeed} likedYouFeedCount={likedYouFeedCount}>
+            <FeedLikedYouThatIsAll toggleFeed={toggleFeed} />
+          </FeedLikedYouCard>
+        );
+      default:
+        return (
+          <View style={styles.container}>
+            {cardUser ? (
+              <FeedCardUser
+                {...state}
+                cardUser={cardUser}
+                inReview={inReview}
+                likedYouFeedCount={likedYouFeedCount}
+                toggleFeed={toggleFeed}
+                filterOutUser={feed.filterOutUser}
+                setIsOutOfMetaverseLikesModalVisible={feed.setIsOutOfMetaverseLikesModalVisible}
+                setIsOutOfLikesModalVisible={setIsOutOfLikesModalVisible}
+                setIsOutOfLikes={feed.setIsOutOfLikes}
+                refreshFeed={refreshFeed}
+              />
+            ) : (
+              <FeedFallback onCloseModal={refreshFeed} />
+            )}
+          </View>
+        );
+    }
+  };
 
   return (
-    <PlaceholderFrame title="Feed" onTouchStart={handleTouchStart} onTouchMove={handleTouchMove}>
-      <Text style={[fonts.subtitle, styles.line]}>{endTexts[currentView] ?? ""}</Text>
-      {currentView === "banned" || currentView === "invisible" ? null : (
-        <ToggleCard toggleFeed={feed.toggleFeed} likedYouFeed={state.likedYouFeed} likedYouFeedCount={likedYouFeedCount} />
-      )}
-      {sheets}
-    </PlaceholderFrame>
+    <Screen edges={["top"]} barStyle="light-content" onTouchStart={handleTouchStart} onTouchMove={handleTouchMove}>
+      {body()}
+      <FeedPreferencesModal isVisible={state.preferencesModalVisible} onCloseModal={refreshFeed} />
+      <FeedBackTomorrowModal
+        isVisible={state.isOutOfMetaverseLikesModalVisible}
+        onClose={() => feed.setIsOutOfMetaverseLikesModalVisible(false)}
+      />
+      <FeedSpeedDateModal isVisible={state.speedDateModalVisible} onClose={() => feed.setSpeedDateModalVisible(false)} />
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({
-  line: { textAlign: "center", marginBottom: 16 },
-});
+const styles = StyleSheet.create({ container: { flex: 1 } });

@@ -39,12 +39,27 @@ export function SpeedDateProvider({ children }: { children: ReactNode }) {
   // Whether the window is open is judged on this stored reading of the clock, taken again when a
   // count reaches 0 and on every return to the foreground.
   const [reading, setReading] = useState(() => Date.now());
-  const [available, setAvailable] = useState(false);
   const [countdown, setCountdown] = useState(0);
   // Seconds to the next event's start while no window is open; kept out of the context value.
   const [startCount, setStartCount] = useState(0);
 
   const takeReading = () => setReading(Date.now());
+
+  const nextEvent = realtimeMatchmakingSchedule?.nextEvent;
+  const start = instantOf(nextEvent?.startsAt);
+  const end = instantOf(nextEvent?.endsAt);
+  const available = start !== undefined && end !== undefined && reading > start && reading < end;
+
+  // The window is evaluated again whenever the schedule, the reading or the cached state changes:
+  // the counts are worked out from the present while drawing, the stop is sent afterwards.
+  const [evaluated, setEvaluated] = useState<readonly unknown[]>([]);
+  const evaluation = [realtimeMatchmakingSchedule, reading, realtimeMatchmakingState];
+  if (evaluation.some((part, index) => part !== evaluated[index])) {
+    setEvaluated(evaluation);
+    // Counted from the present, but never below 0: the boundary check below closes the window.
+    if (available && end !== undefined) setCountdown(Math.max(0, wholeSecondsUntil(end)));
+    else if (realtimeMatchmakingSchedule && start !== undefined) setStartCount(wholeSecondsUntil(start));
+  }
 
   const stopOutsideWindow = useEffectEvent(() => {
     // Without a member there is no matchmaking to end, and the request could not be authorised.
@@ -55,49 +70,40 @@ export function SpeedDateProvider({ children }: { children: ReactNode }) {
   });
 
   useEffect(() => {
-    if (!realtimeMatchmakingSchedule) return;
-    const nextEvent = realtimeMatchmakingSchedule.nextEvent;
-    const start = instantOf(nextEvent?.startsAt);
-    const end = instantOf(nextEvent?.endsAt);
-    const open = start !== undefined && end !== undefined && reading > start && reading < end;
-    setAvailable(open);
-    if (open) {
-      // Counted from the present, but never below 0: the boundary check below closes the window.
-      setCountdown(Math.max(0, wholeSecondsUntil(end)));
-      return;
-    }
-    if (start !== undefined) setStartCount(wholeSecondsUntil(start));
-    stopOutsideWindow();
-  }, [realtimeMatchmakingSchedule, reading, realtimeMatchmakingState]);
+    if (realtimeMatchmakingSchedule && !available) stopOutsideWindow();
+  }, [realtimeMatchmakingSchedule, reading, realtimeMatchmakingState, available]);
 
-  // The end count falls each second. At 0 inside the window the reading is taken again, and again
-  // each second after that: a truncated count can reach 0 up to a second before the end really
-  // passes, and the window must not stay open showing 0 left.
+  // The end count falls each second; reaching 0 inside the window takes the reading again. While it
+  // stays at 0 inside the window the reading is taken again each second: a truncated count can reach
+  // 0 up to a second before the end really passes, and the window must not stay open showing 0 left.
   useEffect(() => {
     if (countdown > 0) {
-      const timer = setTimeout(() => setCountdown((left) => Math.max(0, left - 1)), TICK_MS);
+      const timer = setTimeout(() => {
+        setCountdown(countdown - 1);
+        if (countdown === 1 && available) takeReading();
+      }, TICK_MS);
       return () => clearTimeout(timer);
     }
     if (!available) return;
-    takeReading();
     const timer = setInterval(takeReading, TICK_MS);
     return () => clearInterval(timer);
   }, [countdown, available, realtimeMatchmakingSchedule]);
 
-  // The start count falls each second (a negative one, for an event already over, without effect).
-  // At 0 outside the window the reading is taken again, and again each second while a schedule is
-  // there to open the window; a count one below 0 then ends the repeats.
+  // The start count falls each second (a negative one, for an event already over, without effect);
+  // reaching 0 outside the window takes the reading again, and so does each second at 0 while a next
+  // event is there to open the window. A count one below 0 ends the repeats.
   useEffect(() => {
     if (startCount !== 0) {
-      const timer = setTimeout(() => setStartCount((left) => left - 1), TICK_MS);
+      const timer = setTimeout(() => {
+        setStartCount(startCount - 1);
+        if (startCount === 1 && !available) takeReading();
+      }, TICK_MS);
       return () => clearTimeout(timer);
     }
-    if (available) return;
-    takeReading();
-    if (!realtimeMatchmakingSchedule?.nextEvent) return;
+    if (available || !nextEvent) return;
     const timer = setInterval(takeReading, TICK_MS);
     return () => clearInterval(timer);
-  }, [startCount, available, realtimeMatchmakingSchedule]);
+  }, [startCount, available, nextEvent]);
 
   useAppState({
     onBackground: () => {

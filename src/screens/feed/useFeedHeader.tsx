@@ -1,40 +1,47 @@
 import { useNavigation } from "@react-navigation/native";
 import { useLayoutEffect } from "react";
+import { Platform } from "react-native";
 
-import { useErrorToast } from "@/app/errors";
 import { useAuth } from "@/app/session";
-import { HeaderTextButton } from "@/screens/HeaderTextButton";
-import { useWaitlist } from "@/app/hooks";
+import { theme } from "@/components/theme";
+
+import { FeedHeaderRight } from "./components/FeedHeaderRight";
+import { HeaderLeftSpeedDate, HeaderLeftWaitList } from "./components/headerButtons";
+import type { FeedView } from "./handleView";
+
+// Over these views the header is see-through and lies over the body.
+const transparentViews: readonly FeedView[] = ["card", "noMoreMatches", "emptyFilter", "likedYouThatIsAll"];
 
 /**
- * The feed header's controls: the waitlist button while the member is in review, else the Speed
- * Date button for members who may use it; the filters control for every member not banned.
+ * The feed header's two sides: the waitlist button while the member is in review, else the Speed
+ * Date button for members who may use it; the filter button for every member not banned.
  */
-export function useFeedHeader(): void {
+export function useFeedHeader(
+  currentView: FeedView,
+  setSpeedDateModalVisible: (visible: boolean) => void,
+  setPreferencesModalVisible: (visible: boolean) => void,
+): void {
   const navigation = useNavigation();
   const { currentUser, inReview } = useAuth();
-  const { open } = useWaitlist();
-  const { displayToastModal } = useErrorToast();
 
   const isBanned = Boolean(currentUser.isBanned);
   const showSpeedDate =
     !isBanned && !currentUser.requireAgeVerification && Boolean(currentUser.featureFlags?.enableSpeedDating);
+  const transparent = transparentViews.includes(currentView);
 
   useLayoutEffect(() => {
     let headerLeft: (() => React.JSX.Element) | undefined;
-    if (inReview) {
-      headerLeft = () => <HeaderTextButton title="Waitlist" onPress={open} />;
-    } else if (showSpeedDate) {
-      headerLeft = () => <HeaderTextButton title="Speed Date" onPress={() => navigation.navigate("SpeedDateScreen")} />;
-    }
-    const headerRight = isBanned
-      ? undefined
-      : () => (
-          <HeaderTextButton
-            title="Filters"
-            onPress={() => displayToastModal("Feed filters are not available yet.", "Coming soon", "warning")}
-          />
-        );
-    navigation.setOptions({ headerLeft, headerRight });
-  }, [navigation, inReview, showSpeedDate, isBanned, open, displayToastModal]);
+    if (inReview) headerLeft = () => <HeaderLeftWaitList />;
+    else if (showSpeedDate) headerLeft = () => <HeaderLeftSpeedDate setSpeedDateModalVisible={setSpeedDateModalVisible} />;
+    const headerRight = isBanned ? undefined : () => <FeedHeaderRight onPress={setPreferencesModalVisible} />;
+    navigation.setOptions({
+      headerLeft: headerLeft ?? (() => null),
+      headerRight: headerRight ?? (() => null),
+      headerTransparent: transparent,
+      headerBlurEffect: transparent ? "systemUltraThinMaterialDark" : "extraLight",
+      headerStyle: {
+        backgroundColor: transparent && Platform.OS === "android" ? theme.colors.backgroundAccent : "transparent",
+      },
+    });
+  }, [navigation, inReview, showSpeedDate, isBanned, transparent, setSpeedDateModalVisible, setPreferencesModalVisible]);
 }

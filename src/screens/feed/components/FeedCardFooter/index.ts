@@ -1,0 +1,1 @@
+export { FeedCardFooter, footerPhotoOrder } from "./FeedCardFooter";

@@ -1,0 +1,3 @@
+export { FeedPreferencesModal } from "./FeedPreferencesModal";
+export { FilterPreferencesMultiSelectHeader, FilterPreferencesTopBar } from "./FilterPreferencesTopBar";
+export { justForFriendsRadioButtons, type FilterItem } from "./types";

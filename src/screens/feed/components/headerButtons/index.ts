@@ -1,0 +1,3 @@
+export { HeaderLeftButton } from "./HeaderLeftButton";
+export { HeaderLeftSpeedDate } from "./HeaderLeftSpeedDate";
+export { HeaderLeftWaitList } from "./HeaderLeftWaitList";

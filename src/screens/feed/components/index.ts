@@ -1,0 +1,14 @@
+export { FeedBackTomorrowModal } from "../FeedBackTomorrowModal";
+export { FeedCardUser } from "../FeedCardUser";
+export { FeedBanned } from "./FeedBanned";
+export { FeedExplanation } from "./FeedExplanation";
+export { FeedFallback } from "./FeedFallback";
+export { FeedHeaderRight } from "./FeedHeaderRight";
+export { FeedInvisibleMode } from "./FeedInvisibleMode";
+export { FeedLikedYouCard } from "./FeedLikedYouCard";
+export { FeedLikedYouThatIsAll } from "./FeedLikedYouThatIsAll";
+export { FeedNoMoreMatches } from "./FeedNoMoreMatches";
+export { FeedOpenYourMind } from "./FeedOpenYourMind";
+export { FeedPreferencesModal } from "./FeedPreferencesModal";
+export { FeedSpeedDateModal } from "./FeedSpeedDateModal";
+export * from "./headerButtons";

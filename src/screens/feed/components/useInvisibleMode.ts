@@ -1,0 +1,29 @@
+import { useMutation } from "@apollo/client/react";
+import { useCallback, useEffect } from "react";
+
+import { GetIsInvisibleModeDocument, UpdateInvisibleModeMutationDocument } from "@/api";
+import { useErrorToast } from "@/app/errors";
+import { useLoading } from "@/app/loading";
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Switches invisible mode off; the feed leaves its invisible view once the refetch has answered. */
+export function useInvisibleMode() {
+  const { showLoading, onDismiss } = useLoading();
+  const { displayToastModal } = useErrorToast();
+  const [updateInvisibleMode, { loading }] = useMutation(UpdateInvisibleModeMutationDocument, {
+    refetchQueries: [{ query: GetIsInvisibleModeDocument }],
+    onError: (error) => displayToastModal(messageOf(error)),
+  });
+
+  useEffect(() => {
+    if (loading) showLoading();
+    else onDismiss();
+  }, [loading, showLoading, onDismiss]);
+
+  const onUpdateInvisibleMode = useCallback(async () => {
+    await updateInvisibleMode({ variables: { input: { isInvisible: false } } });
+  }, [updateInvisibleMode]);
+
+  return { onUpdateInvisibleMode };
+}
