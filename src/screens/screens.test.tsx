@@ -68,7 +68,7 @@ const editInfo =
 
 const cases: [string, Case][] = [
   // Feed and Speed Date
-  ["FeedScreen header", { component: FeedScreen, route: "FeedScreen", auth: member({ featureFlags: { enableSpeedDating: true, enableAvatarGallery: false, enableLumimetrics: false } }), press: "Speed Date", path: ["SpeedDateScreen"] }],
+  ["FeedScreen header", { component: FeedScreen, route: "FeedScreen", auth: member({ featureFlags: { enableSpeedDating: true, enableAvatarGallery: false, enableLumimetrics: false } }), press: "Filter", path: ["FeedScreen"] }],
   ["SpeedDateScreen start", { component: SpeedDateScreen, route: "SpeedDateScreen", press: "Start Speed Date", path: ["SpeedDateQueueScreen"] }],
   ["SpeedDateQueueScreen end", { component: SpeedDateQueueScreen, route: "SpeedDateQueueScreen", press: "End", path: ["FeedScreen"] }],
   ["SpeedDateQueueScreen back", { component: SpeedDateQueueScreen, route: "SpeedDateQueueScreen", press: "Back", path: ["FeedScreen"] }],
@@ -135,16 +135,16 @@ describe("the screens", () => {
   const speedDating = { enableSpeedDating: true, enableAvatarGallery: false, enableLumimetrics: false };
   test.each<[string, Auth, string | null, boolean]>([
     ["a member in review", { ...member({ featureFlags: speedDating }), inReview: true }, "Waitlist", true],
-    ["an approved member", member({ featureFlags: speedDating }), "Speed Date", true],
+    ["an approved member", member({ featureFlags: speedDating }), "SPEED DATE", true],
     ["a member without the flag", member({ featureFlags: { ...speedDating, enableSpeedDating: false } }), null, true],
     ["a member who must verify their age", member({ featureFlags: speedDating, requireAgeVerification: true }), null, true],
     ["a banned member", member({ featureFlags: speedDating, isBanned: true }), null, false],
   ])("FeedScreen's header for %s", async (_case, auth, left, filters) => {
     await renderScreen({ component: FeedScreen, route: "FeedScreen", auth });
-    for (const title of ["Waitlist", "Speed Date"]) {
+    for (const title of ["Waitlist", "SPEED DATE"]) {
       expect(screen.queryByText(title) !== null).toBe(title === left);
     }
-    expect(screen.queryByText("Filters") !== null).toBe(filters);
+    expect(screen.queryByLabelText("Filter") !== null).toBe(filters);
   });
 
   test("EditScreen: a prompt picked from the catalogue opens its editor with the prompt alone", async () => {
