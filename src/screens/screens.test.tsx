@@ -188,9 +188,16 @@ describe("the screens", () => {
     ["ModeratorScreen", ModeratorScreen, "ModeratorScreen", undefined, "Waitlist count: 0"],
     ["VerificationScreen", VerificationScreen, "VerificationScreen", undefined, "Profile Review"],
     ["MetricsScreen", MetricsScreen, "MetricsScreen", undefined, "Lumimetrics"],
-    ["SmsLoginScreen", SmsLoginScreen, "SmsLoginScreen", undefined, "Mobile Number"],
+    ["SmsLoginScreen", SmsLoginScreen, "SmsLoginScreen", undefined, "Login to existing SMS account"],
   ])("%s renders inside a navigator", async (_case, component, route, params, heading) => {
     await renderScreen({ component, route, params });
-    expect(screen.getAllByRole("header").some((node) => node.props.children === heading)).toBe(true);
+    // A heading may set a word apart in a nested text: it is read as the words it shows.
+    const words = (children: unknown): string =>
+      Array.isArray(children)
+        ? children.map(words).join("")
+        : typeof children === "string"
+          ? children
+          : words((children as { props?: { children?: unknown } } | null)?.props?.children ?? "");
+    expect(screen.getAllByRole("header").some((node) => words(node.props.children) === heading)).toBe(true);
   });
 });

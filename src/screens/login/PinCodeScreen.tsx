@@ -1,89 +1,95 @@
-import { useMutation } from "@apollo/client/react";
-import { useNavigation } from "@react-navigation/native";
-import { useRef, useState } from "react";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useEffect, useRef } from "react";
+import { Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from "react-native";
 
-import { AnonVerifySmsCodeDocument } from "@/api";
-import { useErrorReport } from "@/app/errors";
-import { useAuth } from "@/app/session";
+import { containers } from "@/components/containers";
+import { HeaderScreenContent } from "@/components/HeaderScreenContent";
 import { KestovaButton } from "@/components/KestovaButton";
-import { KestovaTextInput } from "@/components/KestovaTextInput";
-import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+import { Screen } from "@/components/Screen";
+import { WithAvoidingKeyboard } from "@/components/WithAvoidingKeyboard";
+import { theme } from "@/components/theme";
 import type { LoginStackParamList } from "@/router/routes";
 
-import { onlyDigits } from "./SmsLoginScreen";
+import { HasFailedPinCode } from "./HasFailedPinCode";
+import { CODE_LENGTH } from "./pastedDigits";
+import { PinCodeCell } from "./PinCodeCell";
+import { usePinCode } from "./usePinCode";
 
-const CODE_LENGTH = 6;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const FOCUS_DELAY_MS = 500;
+const keyboardVerticalOffset = Platform.OS === "ios" ? 260 : -800;
+const cells = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 
 type Props = NativeStackScreenProps<LoginStackParamList, "PinCodeScreen">;
 
 /** Where the member types the six-digit code sent by SMS; a correct code signs the member in. */
 export function PinCodeScreen({ route }: Props) {
-  const navigation = useNavigation();
-  const { login } = useAuth();
-  const { setReport } = useErrorReport();
-  const [code, setCode] = useState("");
-  const [verifySmsCode, { loading }] = useMutation(AnonVerifySmsCodeDocument);
-  // One check at a time: the sixth digit and "Verify" may both ask for it.
-  const checking = useRef(false);
-  const phoneNumber = route.params?.phoneNumber ?? "";
+  const pin = usePinCode(route.params?.phoneNumber ?? "");
+  const field = useRef<TextInput>(null);
 
-  const verify = async (entered: string) => {
-    if (entered.length !== CODE_LENGTH || checking.current) return;
-    checking.current = true;
-    try {
-      let reply;
-      try {
-        reply = (await verifySmsCode({ variables: { input: { phoneNumber, code: entered } } })).data?.verifySmsCode;
-      } catch (error) {
-        setCode("");
-        setReport({ error, id: "pinCodeScreen.verifySmsCode", message: messageOf(error), alwaysSend: true });
-        return;
-      }
-      if (!reply) return;
-      try {
-        // The stack choice moves the member on once the session holds the member.
-        await login(reply);
-      } catch (error) {
-        setReport({ error, id: "pinCodeScreen.login", message: messageOf(error), type: "APP", level: "error", alwaysSend: true });
-      }
-    } finally {
-      checking.current = false;
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      // Android keeps the previous screen's keyboard state; it opens again on the focus.
+      if (Platform.OS === "android") Keyboard.dismiss();
+      field.current?.focus();
+    }, FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const onPressCells = () => {
+    if (pin.hasFailedPinCode) {
+      pin.clearCode();
+      pin.setHasFailedPinCode(false);
+    } else {
+      Keyboard.dismiss();
     }
-  };
-
-  const onChangeCode = (text: string) => {
-    // Cut after the digits are kept, so a pasted "123-456" keeps all six.
-    const next = onlyDigits(text).slice(0, CODE_LENGTH);
-    setCode(next);
-    void verify(next);
+    field.current?.focus();
   };
 
   return (
-    <PlaceholderFrame
-      title={`Enter 6-digit code sent to ${phoneNumber}`}
-      actions={[{ text: "I didn't receive a code", buttonStyle: "transparent", onPress: () => navigation.goBack() }]}
-    >
-      <KestovaTextInput
-        accessibilityLabel="SMS code"
-        value={code}
-        onChangeText={onChangeCode}
-        keyboardType="number-pad"
-        textContentType="oneTimeCode"
-        autoComplete="sms-otp"
-        placeholder="000000"
-        autoFocus
-      />
-      <KestovaButton
-        buttonStyle="pink"
-        fullWidth
-        text="Verify"
-        loading={loading}
-        disabled={code.length !== CODE_LENGTH}
-        onPress={() => void verify(code)}
-      />
-    </PlaceholderFrame>
+    <Screen withEdges={["bottom"]} style={containers.loginContainer}>
+      <HeaderScreenContent title="Confirm Your Phone Number" subtitle={`Enter 6-digit code sent to ${pin.phoneNumber}`} />
+      <WithAvoidingKeyboard keyboardVerticalOffset={keyboardVerticalOffset} contentContainerStyle={styles.content}>
+        <View>
+          <View style={styles.block}>
+            <TextInput
+              ref={field}
+              accessibilityLabel="SMS code"
+              style={styles.hidden}
+              value={pin.loginCode}
+              onChangeText={pin.setLoginCode}
+              autoFocus
+              keyboardType="number-pad"
+              textContentType="oneTimeCode"
+              autoComplete="sms-otp"
+              keyboardAppearance="dark"
+            />
+            <Pressable accessibilityRole="button" accessibilityLabel="Code cells" style={styles.cells} onPress={onPressCells}>
+              {cells.map((index) => (
+                <PinCodeCell key={index} value={pin.loginCode[index] ?? ""} hasFailedPinCode={pin.hasFailedPinCode} />
+              ))}
+            </Pressable>
+          </View>
+          {pin.hasFailedPinCode ? <HasFailedPinCode /> : null}
+        </View>
+        <KestovaButton
+          buttonStyle="lightPink"
+          fullWidth
+          text="I didn't receive a code"
+          textColor="white"
+          activityIndicatorColor="pink"
+          loading={pin.loading}
+          style={styles.noCode}
+          onPress={pin.onDidntReceiveCode}
+        />
+      </WithAvoidingKeyboard>
+    </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: "space-between" },
+  block: { height: 72 },
+  hidden: { position: "absolute", width: 1, height: 1, opacity: 0 },
+  cells: { flexDirection: "row", justifyContent: "space-evenly", height: "100%" },
+  noCode: { backgroundColor: theme.colors.backgroundAccent, borderColor: theme.colors.backgroundAccent },
+});

@@ -1,88 +1,107 @@
-import { useMutation } from "@apollo/client/react";
-import { useNavigation } from "@react-navigation/native";
-import { useState } from "react";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useRef } from "react";
+import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from "react-native";
 
-import { AnonSendSmsCodeDocument } from "@/api";
-import { useErrorReport } from "@/app/errors";
-import { useLoading } from "@/app/loading";
+import { useDimensions, useKeyboard } from "@/app/hooks";
+import { Mixpanel } from "@/app/services/mixpanel";
+import type { CaptchaHandle } from "@/app/services/vendors/captcha";
+import { containers } from "@/components/containers";
+import { HeaderScreenContent } from "@/components/HeaderScreenContent";
 import { KestovaButton } from "@/components/KestovaButton";
 import { KestovaCountryCode } from "@/components/KestovaCountryCode";
 import { KestovaTextInput } from "@/components/KestovaTextInput";
-import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+import { Screen } from "@/components/Screen";
+import { WithAvoidingKeyboard } from "@/components/WithAvoidingKeyboard";
+import { fonts } from "@/components/theme";
 import type { LoginStackParamList } from "@/router/routes";
 
-const MAX_DIGITS = 11;
+import { Captcha } from "./Captcha";
+import { useSmsLogin } from "./useSmsLogin";
+
+const MIN_DIGITS = 7;
+const keyboardVerticalOffset = Platform.OS === "ios" ? 130 : -800;
 
 type Props = NativeStackScreenProps<LoginStackParamList, "SmsLoginScreen">;
 
-/** Keeps only the digits of what was typed or pasted: brackets, blanks and dashes go. */
-export const onlyDigits = (text: string) => text.replace(/\D/g, "");
+function SmsLoginTitle({ style }: { style?: StyleProp<TextStyle> }) {
+  return (
+    <Text accessibilityRole="header" style={[style, styles.title]}>
+      Login to <Text style={styles.underlined}>existing</Text> SMS account
+    </Text>
+  );
+}
 
-/** The number as the server takes it: "+", the dialling code as the country table holds it, the digits. */
-export const phoneNumberOf = (countryCode: string, digits: string) => `+${countryCode}${onlyDigits(digits)}`;
-
-/** Sends the SMS sign-in code to the member's phone number. */
+/** The phone-number entry of the SMS sign-in: an invisible captcha, then the code request. */
 export function SmsLoginScreen(_props: Props) {
-  const navigation = useNavigation();
-  const { setReport } = useErrorReport();
-  const { showLoading, onDismiss } = useLoading();
-  const [digits, setDigits] = useState("");
-  const [countryCode, setCountryCode] = useState("1");
-  const [countryIso, setCountryIso] = useState("US");
-  const [pickerVisible, setPickerVisible] = useState(false);
-  const [sendSmsCode, { loading }] = useMutation(AnonSendSmsCodeDocument);
+  const sms = useSmsLogin();
+  const captcha = useRef<CaptchaHandle>(null);
+  const { keyboardOpened, height } = useKeyboard();
+  const { isSmallDevice } = useDimensions();
+  const enabled = sms.phoneNumber.length >= MIN_DIGITS;
 
-  const onNext = async () => {
-    const phoneNumber = phoneNumberOf(countryCode, digits);
-    showLoading();
-    try {
-      // The invisible captcha is not wired yet; the server's check decides what an empty token gets.
-      await sendSmsCode({ variables: { input: { phoneNumber, recaptchaToken: "" } } });
-      navigation.navigate("PinCodeScreen", { phoneNumber });
-    } catch (error) {
-      setReport({
-        error,
-        id: "smsLoginScreen.sendSmsCode",
-        message: error instanceof Error ? error.message : String(error),
-        alwaysSend: true,
-      });
-    } finally {
-      onDismiss();
-    }
+  const consentStyle =
+    !isSmallDevice && keyboardOpened ? (height > 300 ? styles.consentHidden : styles.consentCompact) : undefined;
+
+  const onNext = () => {
+    Mixpanel.track("user_authentication_attempted", { method: "phone" });
+    captcha.current?.open();
   };
 
   return (
-    <PlaceholderFrame title="Mobile Number">
-      <KestovaTextInput
-        accessibilityLabel="Phone number"
-        value={digits}
-        // Cut after the digits are kept, not by the field's own length limit: a pasted "(222) 444-5555"
-        // would otherwise lose its last digits to the brackets and blanks.
-        onChangeText={(text) => setDigits(onlyDigits(text).slice(0, MAX_DIGITS))}
-        keyboardType="number-pad"
-        placeholder="2224445555"
-        countryCode={countryCode}
-        countryIso={countryIso}
-        onCountryCodePress={() => setPickerVisible((visible) => !visible)}
-      />
-      <KestovaButton
-        buttonStyle="pink"
-        fullWidth
-        withArrow
-        text="Next"
-        disabled={digits.length === 0 || loading}
-        onPress={() => void onNext()}
-      />
+    <Screen withEdges={["bottom"]} style={containers.loginContainer}>
+      <WithAvoidingKeyboard keyboardVerticalOffset={keyboardVerticalOffset} contentContainerStyle={styles.content}>
+        <View>
+          <HeaderScreenContent
+            title={SmsLoginTitle}
+            subtitle="If you created a Lumivale account with your phone number linked, this is where you login."
+          />
+          <KestovaTextInput
+            accessibilityLabel="Phone number"
+            value={sms.phoneNumber}
+            // Eleven digits at most, counted once the rest is dropped: the field itself sets no limit, or
+            // a pasted "(222) 444-5555" would lose its last digits to the brackets and blanks.
+            onChangeText={sms.setPhoneNumber}
+            keyboardType="number-pad"
+            placeholder="2224445555"
+            autoFocus={false}
+            countryCode={sms.countryCode}
+            countryIso={sms.countryIso}
+            onCountryCodePress={sms.onCountryCodePress}
+            warningText={sms.error}
+          />
+        </View>
+        <View>
+          <Text style={[fonts.small, styles.consent, consentStyle]}>
+            By proceeding, you are consenting to receive calls or SMS messages from Lumivale at the number you provide.
+            We won&apos;t spam. You may opt out by text responding &quot;STOP&quot;.
+          </Text>
+          <KestovaButton
+            buttonStyle="pink"
+            fullWidth
+            withArrow
+            text="Next"
+            disabled={!enabled}
+            textColor={enabled ? "white" : "dark_grey"}
+            imageColor={enabled ? "white" : "dark_grey"}
+            onPress={onNext}
+          />
+        </View>
+      </WithAvoidingKeyboard>
+      <Captcha refRecaptcha={captcha} onVerify={(token) => void sms.onVerify(token)} />
       <KestovaCountryCode
-        visible={pickerVisible}
-        setVisible={setPickerVisible}
-        usOnTop
-        setCountryCode={(code, iso) => {
-          setCountryCode(code);
-          setCountryIso(iso);
-        }}
+        visible={sms.countryCodeVisible}
+        setVisible={sms.onCountryCodePress}
+        setCountryCode={sms.onSetCountry}
       />
-    </PlaceholderFrame>
+    </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: "space-between" },
+  title: { marginRight: 80 },
+  underlined: { textDecorationLine: "underline" },
+  consent: { textAlign: "center", marginVertical: 30 },
+  consentCompact: { lineHeight: 14, marginVertical: 10 },
+  consentHidden: { display: "none" },
+});

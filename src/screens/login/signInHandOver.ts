@@ -15,7 +15,7 @@ export interface SignInButtonProps {
   setCurrentLoading: (provider: SignInProvider) => void;
 }
 
-export type SignInMethod = "apple" | "google" | "discord";
+export type SignInMethod = "apple" | "google" | "discord" | "phone";
 
 export const deviceType = () => (Platform.OS === "ios" ? DeviceType.Ios : DeviceType.Android);
 
