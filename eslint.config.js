@@ -30,6 +30,21 @@ module.exports = defineConfig([
     rules: { "no-restricted-syntax": ["error", ...webBranches] },
   },
   {
+    // React Native's alert does nothing in the browser; the app's own module shows it there too.
+    files: ["src/**/*.ts", "src/**/*.tsx"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx", "**/testing/**", "src/app/alert/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            { name: "react-native", importNames: ["Alert"], message: "Call `alert` from @/app/alert, which also works in the browser." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ["src/**/*.tsx"],
     ignores: ["**/*.test.tsx", "**/index.tsx"],
     plugins: { house: { rules: { "file-named-after-export": fileNamedAfterExport } } },
