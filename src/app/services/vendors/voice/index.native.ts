@@ -1,5 +1,5 @@
-import { requestRecordingPermissionsAsync, getRecordingPermissionsAsync } from "expo-audio";
-import { ChannelProfileType, createAgoraRtcEngine } from "react-native-agora";
+import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from "expo-audio";
+import { ChannelProfileType, ClientRoleType, createAgoraRtcEngine } from "react-native-agora";
 
 import type { MicrophonePermission, VoiceApi } from "./types";
 
@@ -7,6 +7,11 @@ export type * from "./types";
 
 function answerOf(status: string): MicrophonePermission {
   return status === "granted" || status === "denied" ? status : "undetermined";
+}
+
+// The SDK answers with a negative error code instead of throwing.
+function check(step: string, code: number): void {
+  if (code < 0) throw new Error(`${step} failed with code ${code}`);
 }
 
 export const voice: VoiceApi = {
@@ -19,10 +24,33 @@ export const voice: VoiceApi = {
   createEngine() {
     const engine = createAgoraRtcEngine();
     return {
+      registerEventHandler(handler) {
+        engine.registerEventHandler({
+          onUserJoined: (_connection, remoteUid) => handler.onUserJoined(remoteUid),
+          onUserOffline: (_connection, remoteUid, reason) => handler.onUserOffline(remoteUid, reason),
+          onUserMuteAudio: (_connection, remoteUid, muted) => handler.onUserMuteAudio(remoteUid, muted),
+          onError: (code, message) => handler.onError(code, message),
+        });
+      },
       initialize({ appId }) {
-        // The SDK answers with a negative error code instead of throwing.
-        const code = engine.initialize({ appId, channelProfile: ChannelProfileType.ChannelProfileCommunication });
-        if (code < 0) throw new Error(`initialize failed with code ${code}`);
+        check("initialize", engine.initialize({ appId, channelProfile: ChannelProfileType.ChannelProfileCommunication }));
+      },
+      setChannelProfileCommunication() {
+        check("setChannelProfile", engine.setChannelProfile(ChannelProfileType.ChannelProfileCommunication));
+      },
+      setDefaultAudioRouteToSpeakerphone() {
+        check("setDefaultAudioRouteToSpeakerphone", engine.setDefaultAudioRouteToSpeakerphone(true));
+      },
+      joinChannel(token, channelName, userAccount) {
+        engine.joinChannelWithUserAccount(token, channelName, userAccount, {
+          clientRoleType: ClientRoleType.ClientRoleBroadcaster,
+        });
+      },
+      muteLocalAudioStream(muted) {
+        engine.muteLocalAudioStream(muted);
+      },
+      leaveChannel() {
+        engine.leaveChannel();
       },
     };
   },
