@@ -1,3 +1,5 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
 import { RealtimeMatchmakingStateEnum as State } from "@/api";
 import { useRealtimeMatchmakingState } from "@/app/hooks/useRealtimeMatchmakingState";
 import { matchmakingStateValue } from "@/screens/testing/matchmaking";
@@ -38,5 +40,38 @@ describe("SpeedDateQueueScreen", () => {
     });
     expect(focused().names).toEqual(["FeedScreen"]);
     expect(matchmaking.stopMatchmaking).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ["not loaded yet", undefined, ["Actively chatting: 0", "Looking for a match: 0"]],
+    ["loaded", { matchedCount: 14, waitingForMatchCount: 3 }, ["Actively chatting: 14", "Looking for a match: 3"]],
+    ["partly missing", { matchedCount: 0, waitingForMatchCount: null }, ["Actively chatting: 0", "Looking for a match: 0"]],
+  ])("pool counts %s", async (_name, pool, labels) => {
+    stateHook.mockReturnValue({
+      ...matchmakingStateValue(State.WaitingForMatch),
+      realtimeMatchmakingPoolStatus: pool as never,
+    });
+    await renderScreen({ component: SpeedDateQueueScreen, route: "SpeedDateQueueScreen" });
+    for (const label of labels) expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
+  test("End stops matchmaking and opens the feed once the reply is in", async () => {
+    const matchmaking = matchmakingStateValue(State.WaitingForMatch);
+    stateHook.mockReturnValue(matchmaking);
+    await renderScreen({ component: SpeedDateQueueScreen, route: "SpeedDateQueueScreen" });
+    await act(async () => fireEvent.press(screen.getByText("End")));
+    expect(matchmaking.stopMatchmaking).toHaveBeenCalledTimes(1);
+    expect(focused().names).toEqual(["FeedScreen"]);
+  });
+
+  test("a failed stop keeps the member on the queue", async () => {
+    const matchmaking = matchmakingStateValue(State.WaitingForMatch);
+    matchmaking.stopMatchmaking.mockImplementation(async () => {
+      throw new Error("offline");
+    });
+    stateHook.mockReturnValue(matchmaking);
+    await renderScreen({ component: SpeedDateQueueScreen, route: "SpeedDateQueueScreen" });
+    await act(async () => fireEvent.press(screen.getByText("End")));
+    expect(focused().names).toEqual(["SpeedDateQueueScreen"]);
   });
 });

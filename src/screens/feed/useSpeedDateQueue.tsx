@@ -14,8 +14,14 @@ const POLL_INTERVAL_MS = 5000;
 export function useSpeedDateQueue() {
   const navigation = useNavigation();
   const { available = false } = useSpeedDate();
-  const { realtimeMatchmakingState, stopMatchmaking, stopMatchmakingProps, startPolling, stopPolling } =
-    useRealtimeMatchmakingState();
+  const {
+    realtimeMatchmakingState,
+    realtimeMatchmakingPoolStatus,
+    stopMatchmaking,
+    stopMatchmakingProps,
+    startPolling,
+    stopPolling,
+  } = useRealtimeMatchmakingState();
   const currentState = realtimeMatchmakingState?.currentState;
 
   // Leaving this way keeps matchmaking running: the floating button leads back here. The feed lies
@@ -46,5 +52,12 @@ export function useSpeedDateQueue() {
     void stopMatchmaking({ onCompleted: returnToFeed }).catch(() => undefined);
   };
 
-  return { swipeHandlers, onEnd, ending: stopMatchmakingProps.loading };
+  return {
+    swipeHandlers,
+    onEnd,
+    ending: stopMatchmakingProps.loading,
+    // Counts the server has not sent yet show as none.
+    matchedCount: realtimeMatchmakingPoolStatus?.matchedCount ?? 0,
+    waitingForMatchCount: realtimeMatchmakingPoolStatus?.waitingForMatchCount ?? 0,
+  };
 }
