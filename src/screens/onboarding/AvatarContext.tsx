@@ -1,11 +1,13 @@
 import { useMutation } from "@apollo/client/react";
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from "react";
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from "react";
 
 import { AddImagesFromAvatarGalleryDocument, type AvatarQuery } from "@/api";
+import { alert } from "@/app/alert";
 import { useLoading } from "@/app/loading";
+import { closeModals } from "@/app/navigation";
+import { Mixpanel } from "@/app/services/mixpanel";
 import { sentryReport } from "@/app/services/sentry";
 import { useAuth } from "@/app/session";
-import { closeModals } from "@/app/navigation";
 
 /** One photo picked from the avatar gallery. */
 export interface AvatarGalleryPick {
@@ -16,12 +18,15 @@ export interface AvatarGalleryPick {
 export interface AvatarValue {
   selecteds: AvatarGalleryPick[];
   setSelecteds: (picks: AvatarGalleryPick[]) => void;
-  /** Adds the pick, or removes it when a pick of the same photo is held. */
+  /** Adds the pick, or asks before removing it when a pick of the same photo is held. */
   onPick: (pick: AvatarGalleryPick) => void;
   isSelected: (imageId: string) => AvatarGalleryPick | undefined;
   /** Adds the picked photos to the profile. */
   onConfirm: () => void;
   loading: boolean;
+  /** The warning toast's text; empty while none shows. */
+  errorMessage: string;
+  setErrorMessage: (message: string) => void;
 }
 
 const noop = () => undefined;
@@ -33,19 +38,70 @@ export const AvatarContext = createContext<AvatarValue>({
   isSelected: noop,
   onConfirm: noop,
   loading: false,
+  errorMessage: "",
+  setErrorMessage: noop,
 });
 
 // The refreshed member, holding the new photos, ends onboarding; the overlay covers the wait.
 const SEARCHING_DELAY_MS = 3000;
+const WARNING_MS = 4000;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Holds the avatar-gallery picks of the first-photos step. */
 export function AvatarProvider({ children }: { children: ReactNode }) {
   const { refetch } = useAuth();
   const { showLoading, onDismiss } = useLoading();
   const [selecteds, setSelecteds] = useState<AvatarGalleryPick[]>([]);
+  const [errorMessage, setErrorMessage] = useState("");
+  const [addImages, { loading }] = useMutation(AddImagesFromAvatarGalleryDocument);
 
-  const [addImages, { loading }] = useMutation(AddImagesFromAvatarGalleryDocument, {
-    onCompleted: () => {
+  // Each warning goes after four seconds; the timer is not restarted by a later one.
+  useEffect(() => {
+    if (!errorMessage) return;
+    setTimeout(() => setErrorMessage(""), WARNING_MS);
+  }, [errorMessage]);
+
+  const onPick = useCallback(
+    (pick: AvatarGalleryPick) => {
+      if (!selecteds.some(({ image }) => image.id === pick.image.id)) {
+        setSelecteds((current) => [...current, pick]);
+        return;
+      }
+      alert(
+        "Are you sure you want to remove this photo?",
+        "",
+        [
+          {
+            text: "Remove",
+            style: "destructive",
+            onPress: () => setSelecteds((current) => current.filter(({ image }) => image.id !== pick.image.id)),
+          },
+          { text: "Cancel", style: "cancel" },
+        ],
+        { userInterfaceStyle: "dark" },
+      );
+    },
+    [selecteds],
+  );
+
+  const isSelected = useCallback(
+    (imageId: string) => selecteds.find(({ image }) => image.id === imageId),
+    [selecteds],
+  );
+
+  const onConfirm = useCallback(() => {
+    void (async () => {
+      try {
+        await addImages({ variables: { input: { images: selecteds.map(({ image }) => image.id) } } });
+      } catch (error) {
+        // The picks stay, so the member can confirm again.
+        setErrorMessage(messageOf(error));
+        sentryReport(error, "AvatarProvider.addImages.error", "API", "error");
+        return;
+      }
+      Mixpanel.track("user_first_images_add_from_avatar_gallery");
+      Mixpanel.track("onboarding_satisfied_photo_requirement");
       // The gallery and the avatar screen are the two modals above the first-photos screen.
       closeModals(2);
       showLoading({ text: "Searching the virtual universe for your perfect match..." });
@@ -54,32 +110,12 @@ export function AvatarProvider({ children }: { children: ReactNode }) {
           .catch(() => undefined)
           .finally(onDismiss);
       }, SEARCHING_DELAY_MS);
-    },
-    onError: (error) => sentryReport(error, "AvatarProvider.addImages.error", "API", "error"),
-  });
-
-  const onPick = useCallback((pick: AvatarGalleryPick) => {
-    setSelecteds((current) =>
-      current.some(({ image }) => image.id === pick.image.id)
-        ? current.filter(({ image }) => image.id !== pick.image.id)
-        : [...current, pick],
-    );
-  }, []);
-
-  const isSelected = useCallback(
-    (imageId: string) => selecteds.find(({ image }) => image.id === imageId),
-    [selecteds],
-  );
-
-  const onConfirm = useCallback(() => {
-    void addImages({ variables: { input: { images: selecteds.map(({ image }) => image.id) } } }).catch(
-      () => undefined,
-    );
-  }, [addImages, selecteds]);
+    })();
+  }, [addImages, selecteds, showLoading, onDismiss, refetch]);
 
   const value = useMemo(
-    () => ({ selecteds, setSelecteds, onPick, isSelected, onConfirm, loading }),
-    [selecteds, onPick, isSelected, onConfirm, loading],
+    () => ({ selecteds, setSelecteds, onPick, isSelected, onConfirm, loading, errorMessage, setErrorMessage }),
+    [selecteds, onPick, isSelected, onConfirm, loading, errorMessage],
   );
   return <AvatarContext.Provider value={value}>{children}</AvatarContext.Provider>;
 }

@@ -1,18 +1,20 @@
 import { useQuery } from "@apollo/client/react";
 import { useNavigation } from "@react-navigation/native";
-import { useLayoutEffect } from "react";
-import { Pressable, StyleSheet } from "react-native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useLayoutEffect } from "react";
+import { ScrollView, StyleSheet, Text } from "react-native";
 
 import { AvatarDocument } from "@/api";
-import { KestovaButton } from "@/components/KestovaButton";
+import { ImageAttributesButton } from "@/components/ImageAttributesButton";
 import { LumivaleFastImage } from "@/components/LumivaleFastImage";
 import { useImageAttributes } from "@/components/imageAttributes";
-import { theme } from "@/components/theme";
-import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+import { fonts } from "@/components/theme";
 import type { FirstImageStackParamList } from "@/router/routes";
 
 import { useAvatar } from "./AvatarContext";
+import { AvatarSkeleton } from "./AvatarSkeleton";
+import { CheckedIcon } from "./CheckedIcon";
+import { ModalScreen } from "./ModalScreen";
 
 const MAX_PICKS = 2;
 
@@ -23,12 +25,13 @@ export function AvatarScreen({ route }: Props) {
   const { id = "", thumbnailUrl = "" } = route.params ?? {};
   const navigation = useNavigation();
   const { handleTouchStart, handleTouchMove } = useImageAttributes();
-  const { selecteds, onPick, isSelected, onConfirm, loading } = useAvatar();
+  const { selecteds, onPick, isSelected } = useAvatar();
   const { data } = useQuery(AvatarDocument, {
     variables: { input: { avatarId: id } },
     skip: !id,
     fetchPolicy: "cache-first",
   });
+  const images = data?.avatar?.images;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -39,35 +42,41 @@ export function AvatarScreen({ route }: Props) {
   }, [navigation, thumbnailUrl]);
 
   return (
-    <PlaceholderFrame
-      title="Select which photo(s) to add to your profile"
-      onTouchStart={handleTouchStart}
-      onTouchMove={handleTouchMove}
-    >
-      {(data?.avatar?.images ?? []).map((image) => {
-        const picked = Boolean(isSelected(image.id));
-        return (
-          <Pressable
-            key={image.id}
-            accessibilityRole="button"
-            accessibilityState={{ selected: picked }}
-            disabled={selecteds.length >= MAX_PICKS && !picked}
-            style={[styles.photo, picked && styles.picked]}
-            onPress={() => onPick({ avatarId: id, image })}
-          >
-            <LumivaleFastImage source={{ uri: image.url }} cachePolicy="memory" style={StyleSheet.absoluteFill} />
-          </Pressable>
-        );
-      })}
-      {selecteds.length >= MAX_PICKS ? (
-        <KestovaButton buttonStyle="pink" text="Confirm" loading={loading} onPress={onConfirm} />
-      ) : null}
-    </PlaceholderFrame>
+    <ModalScreen onTouchStart={handleTouchStart} onTouchMove={handleTouchMove}>
+      <Text accessibilityRole="header" style={[fonts.title, styles.title]}>
+        Select which photo(s) to add to your profile
+      </Text>
+      {images ? (
+        <ScrollView>
+          {images.map((image) => {
+            const picked = Boolean(isSelected(image.id));
+            return (
+              <ImageAttributesButton
+                key={image.id}
+                id={image.id}
+                url={image.url}
+                attribution={image.attribution}
+                accessibilityLabel={`Photo ${image.id}`}
+                accessibilityState={{ selected: picked }}
+                fastImageStyles={styles.photo}
+                cachePolicy="memory"
+                renderContained={false}
+                disabled={selecteds.length >= MAX_PICKS && !picked}
+                onPress={() => onPick({ avatarId: id, image })}
+                Accessory={picked ? <CheckedIcon /> : null}
+              />
+            );
+          })}
+        </ScrollView>
+      ) : (
+        <AvatarSkeleton />
+      )}
+    </ModalScreen>
   );
 }
 
 const styles = StyleSheet.create({
   thumbnail: { width: 36, height: 36, borderRadius: 18 },
-  photo: { height: 350, marginVertical: 2 },
-  picked: { borderWidth: 2, borderColor: theme.colors.primary },
+  title: { marginHorizontal: 16, marginVertical: 10 },
+  photo: { marginVertical: 2, resizeMode: "cover" },
 });

@@ -1,44 +1,62 @@
-import { useQuery } from "@apollo/client/react";
 import { useNavigation } from "@react-navigation/native";
-import { Pressable, StyleSheet, View } from "react-native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
+import { useEffect } from "react";
+import { FlatList, ScrollView, StyleSheet, Text } from "react-native";
 
-import { AvatarGalleryDocument } from "@/api";
-import { LumivaleFastImage } from "@/components/LumivaleFastImage";
-import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+import { fonts } from "@/components/theme";
 import type { FirstImageStackParamList } from "@/router/routes";
+
+import { useAvatar } from "./AvatarContext";
+import { GallerySkeleton } from "./GallerySkeleton";
+import { ModalScreen } from "./ModalScreen";
+import { RenderOption } from "./RenderOption";
+import { RenderThumbnail } from "./RenderThumbnail";
+import { useGallery } from "./useGallery";
 
 type Props = NativeStackScreenProps<FirstImageStackParamList, "GalleryScreen">;
 
-/** The avatar gallery: one tile per ready-made avatar. */
+/** The avatar gallery: filter chips over a grid of ready-made avatars. */
 export function GalleryScreen(_props: Props) {
   const navigation = useNavigation();
-  const { data } = useQuery(AvatarGalleryDocument, {
-    variables: { avatarGalleryInput2: { filterTags: [] } },
-    fetchPolicy: "cache-first",
-  });
-  const avatars = data?.avatarGallery?.avatars ?? [];
+  const { avatars, options, isOptionSelected, onOption, selecteds } = useGallery();
+  const { setSelecteds } = useAvatar();
+
+  // Closing the gallery (back, or after a confirmation) forgets the picks; a filter change keeps them.
+  useEffect(() => () => setSelecteds([]), [setSelecteds]);
 
   return (
-    <PlaceholderFrame title="Select an Avatar for your profile">
-      <View style={styles.grid}>
-        {avatars.map(({ id, thumbnailUrl }) => (
-          <Pressable
-            key={id}
-            accessibilityRole="button"
-            accessibilityLabel={`Avatar ${id}`}
-            style={styles.tile}
-            onPress={() => navigation.navigate("AvatarScreen", { id, thumbnailUrl })}
-          >
-            <LumivaleFastImage source={{ uri: thumbnailUrl }} priority="high" style={StyleSheet.absoluteFill} />
-          </Pressable>
+    <ModalScreen>
+      <Text accessibilityRole="header" style={[fonts.title, styles.title]}>
+        Select an Avatar for your profile
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+        {(options ?? []).map((tag) => (
+          <RenderOption key={tag} tag={tag} selected={isOptionSelected(tag)} onPress={() => onOption(tag)} />
         ))}
-      </View>
-    </PlaceholderFrame>
+      </ScrollView>
+      {avatars.length === 0 ? (
+        <GallerySkeleton />
+      ) : (
+        <FlatList
+          data={avatars}
+          numColumns={4}
+          initialNumToRender={10}
+          keyExtractor={({ id }) => id}
+          renderItem={({ item }) => (
+            <RenderThumbnail
+              id={item.id}
+              thumbnailUrl={item.thumbnailUrl}
+              isSelected={selecteds.some(({ avatarId }) => avatarId === item.id)}
+              onPress={() => navigation.navigate("AvatarScreen", { id: item.id, thumbnailUrl: item.thumbnailUrl })}
+            />
+          )}
+        />
+      )}
+    </ModalScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: "row", flexWrap: "wrap" },
-  tile: { width: "25%", height: 140, padding: 2 },
+  title: { marginHorizontal: 16, marginVertical: 10 },
+  chips: { maxHeight: 50, paddingHorizontal: 8, marginBottom: 10 },
 });
