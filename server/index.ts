@@ -225,6 +225,10 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
       response.end();
     }
   });
+  // Node closes an idle kept-alive connection after 5 s; a client that sends on it just then gets
+  // a reset, which a POST cannot safely retry. Idle connections stay open for as long as a session.
+  httpServer.keepAliveTimeout = 10 * 60000;
+  httpServer.headersTimeout = httpServer.keepAliveTimeout + 1000;
   const wsServer = new WebSocketServer({ server: httpServer, path: graphqlPath });
   const sockets = new Set<WebSocket>();
   // Open subscriptions per socket (operation id → root field), so tests can wait for one.

@@ -254,6 +254,9 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   });
 
   const httpServer = createServer(yoga);
+  // An idle kept-alive connection closed by the server resets the next request sent on it.
+  httpServer.keepAliveTimeout = 10 * 60000;
+  httpServer.headersTimeout = httpServer.keepAliveTimeout + 1000;
   const wsServer = new WebSocketServer({ server: httpServer, path: endpoint });
   const sockets = new Set<WebSocket>();
   wsServer.on("connection", (socket) => {
