@@ -61,7 +61,7 @@ describe("the mutual Discord strip", () => {
   function renderStrip(viewer: boolean | null, guilds = servers(3)) {
     render(
       <AuthContext.Provider value={authValue({ currentUser: { id: "viewer", discordShowGuilds: viewer } })}>
-        <MutualDiscordOptions user={{ id: "member", discordShowGuilds: true, discordMutualGuilds: guilds }} />
+        <MutualDiscordOptions user={{ discordShowGuilds: true, discordMutualGuilds: guilds }} />
       </AuthContext.Provider>,
     );
   }
