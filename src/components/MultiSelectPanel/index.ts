@@ -1,2 +1,2 @@
 export { MultiSelectPanel } from "./MultiSelectPanel";
-export type { MultiSelectItem, MultiSelectPanelProps, MultiSelectSection } from "./MultiSelectPanel";
+export type { MultiSelectItem, MultiSelectItems, MultiSelectPanelProps, MultiSelectSection } from "./MultiSelectPanel";

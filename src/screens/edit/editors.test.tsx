@@ -157,7 +157,7 @@ describe("LanguagesScreen", () => {
       "LanguagesScreen",
       answering({ GetMyLanguages: languages, UpdateMyLanguages: success("setLanguages") }),
     );
-    for (const name of taps) await act(async () => fireEvent.press(await screen.findByText(name)));
+    for (const name of taps) await act(async () => fireEvent.press(await screen.findByRole("checkbox", { name })));
     await act(async () => fireEvent.press(done()));
     expect(recording.sentNamed("UpdateMyLanguages")[0].variables).toEqual({
       input: { languageIds: ids, association: "current" },
@@ -201,7 +201,7 @@ describe("CommunitiesScreen", () => {
     await screen.findByText("METAVERSES");
     return recording;
   }
-  const isChecked = (name: string) => screen.getByText(name).parent?.parent?.props.accessibilityState?.checked;
+  const isChecked = (name: string) => screen.getByRole("checkbox", { name }).props.accessibilityState?.checked;
 
   test.each([
     ["the last metaverse", [community("Realm", true, true), ...games(1, 1)], "Realm", "You must have at least 1 Metaverse Community selected"],
@@ -209,7 +209,7 @@ describe("CommunitiesScreen", () => {
   ])("refuses to drop or add %s with a warning and leaves the selection", async (_case, catalogue, tap, warning) => {
     const recording = await openCommunities(catalogue);
     const before = isChecked(tap);
-    await act(async () => fireEvent.press(screen.getByText(tap)));
+    await act(async () => fireEvent.press(screen.getByRole("checkbox", { name: tap })));
     expect(screen.getByText(warning)).toBeTruthy();
     expect(screen.getByText("Oops, sorry...")).toBeTruthy();
     expect(isChecked(tap)).toBe(before);
@@ -219,10 +219,10 @@ describe("CommunitiesScreen", () => {
   test("allowed changes are kept, and Done sends metaverses first, then games", async () => {
     const catalogue = [community("Game A", false, true), community("Realm", true, true), community("Plaza", true, false), ...games(7, 7)];
     const recording = await openCommunities(catalogue);
-    await act(async () => fireEvent.press(screen.getByText("Game A")));
-    await act(async () => fireEvent.press(screen.getByText("Game 1")));
-    await act(async () => fireEvent.press(screen.getByText("Plaza")));
-    await act(async () => fireEvent.press(screen.getByText("Game A")));
+    await act(async () => fireEvent.press(screen.getByRole("checkbox", { name: "Game A" })));
+    await act(async () => fireEvent.press(screen.getByRole("checkbox", { name: "Game 1" })));
+    await act(async () => fireEvent.press(screen.getByRole("checkbox", { name: "Plaza" })));
+    await act(async () => fireEvent.press(screen.getByRole("checkbox", { name: "Game A" })));
     await act(async () => fireEvent.press(done()));
     expect(recording.sentNamed("SetCommunities")[0].variables).toEqual({
       input: {
