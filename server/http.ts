@@ -127,6 +127,9 @@ button{font-size:18px;margin:8px;padding:12px 24px;border-radius:24px;border:0}<
 function finish(success){var url=new URL(location.href);var jwt=url.searchParams.get("jwt")||"";
 fetch("result?success="+success,{method:"POST",headers:{authorization:"Bearer "+jwt}}).catch(function(){}).then(function(){
 url.searchParams.delete("jwt");url.searchParams.set("success",String(success));location.replace(url.href);});}
+// Framed in a browser, the app cannot read this frame's address: the page tells its parent where
+// it is, once the token is out of the address.
+if(window.parent!==window&&!new URL(location.href).searchParams.has("jwt")){window.parent.postMessage({type:"navigation",url:location.href},"*");}
 document.getElementById("pass").onclick=function(){finish(true)};
 document.getElementById("fail").onclick=function(){finish(false)};
 </script></body></html>`;

@@ -63,7 +63,7 @@ describe("session", () => {
     ["a wrong code", "+15550000001", "000000", "The code is wrong."],
     ["a malformed number", "12345", FIXED_SMS_CODE, 'The phone number must be "+", the country calling code and the number (8 to 15 digits).'],
   ])("refuses %s", async (_case, phoneNumber, code, message) => {
-    await send(server, AnonSendSmsCodeDocument, { input: { phoneNumber, recaptchaToken: "" } });
+    await send(server, AnonSendSmsCodeDocument, { input: { phoneNumber, recaptchaToken: "local-captcha-token" } });
     const reply = await send(server, AnonVerifySmsCodeDocument, { input: { phoneNumber, code } });
     expect(errorsOf(reply)).toEqual([{ message, code: "BAD_USER_INPUT" }]);
   });

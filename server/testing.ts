@@ -64,7 +64,7 @@ export const newPhoneNumber = (): string => `+1555${String(process.pid % 1000).p
 
 /** Signs in by SMS with the fixed code, as a seeded member (by number) or a new one. */
 export async function signInBySms(server: Reachable, phoneNumber: string = newPhoneNumber()): Promise<SignedIn> {
-  dataOf(await send(server, AnonSendSmsCodeDocument, { input: { phoneNumber, recaptchaToken: "" } }));
+  dataOf(await send(server, AnonSendSmsCodeDocument, { input: { phoneNumber, recaptchaToken: "local-captcha-token" } }));
   const tokens = dataOf(await send(server, AnonVerifySmsCodeDocument, { input: { phoneNumber, code: FIXED_SMS_CODE } })).verifySmsCode;
   return {
     tokens,

@@ -154,6 +154,8 @@ export const session: AreaResolvers = {
   Mutation: {
     sendSmsCode: (_p, { input }: { input: SendSmsCodeInput }, context) => {
       const phoneNumber = requirePhone(input.phoneNumber);
+      // The app passes an invisible captcha first; its token comes with the request.
+      if (!input.recaptchaToken?.trim()) throw badInput("The captcha was not passed: try again.");
       const code = String(randomInt(0, 1000000)).padStart(6, "0");
       context.state.smsCodes.set(phoneNumber, { code, expiresAt: context.state.now() + smsCodeTtlMs });
       context.runtime.log(`SMS code for ${phoneNumber}: ${code} (or ${FIXED_SMS_CODE})`);

@@ -40,7 +40,8 @@ test("signs in by SMS, shows every main tab and then the no-internet screen, wit
 
   const sent = api.requests.map(({ operationName }) => operationName);
   expect(sent.slice(0, 2)).toEqual(["AnonSendSmsCode", "AnonVerifySmsCode"]);
-  expect(api.requests[0]?.variables).toEqual({ input: { phoneNumber, recaptchaToken: "" } });
+  // The browser build answers the invisible captcha with its stand-in token.
+  expect(api.requests[0]?.variables).toEqual({ input: { phoneNumber, recaptchaToken: "stand-in-captcha-token" } });
   // Signing in goes without a token; the member is then loaded with the one the code brought.
   expect(api.requests.slice(0, 2).map(({ headers }) => headers.authorization)).toEqual([undefined, undefined]);
   expect(api.requests.find((r) => r.operationName === "GetCurrentUserQuery")?.headers.authorization).toBe("Bearer access-1");
