@@ -106,7 +106,8 @@ export const moderation: AreaResolvers = {
       const me = withRole(context, "moderator");
       const { state } = context;
       const banned = otherMember(state, me, input.userId);
-      banned.banReason = textWithin(input.reason, "The reason", 1, 500);
+      // The reason is the moderator's own note and may be left empty.
+      banned.banReason = input.reason.trim() === "" ? "" : textWithin(input.reason, "The reason", 1, 500);
       banned.isBanned = true;
       for (const [token, session] of state.accessTokens) if (session.memberId === banned.id) state.accessTokens.delete(token);
       for (const [token, session] of state.refreshTokens) if (session.memberId === banned.id) state.refreshTokens.delete(token);
