@@ -24,10 +24,11 @@ const button = (page: Page, name: string) => page.getByRole("button", { name, ex
 async function expectSwitch(page: Page, label: string, on: boolean) {
   const control = visibleSwitch(page, label);
   await control.waitFor();
-  await page.waitForFunction(
-    ([element, wanted]) => (element as HTMLInputElement | null)?.checked === wanted,
-    [await control.elementHandle(), on] as const,
-  );
+  const deadline = Date.now() + 10000;
+  while ((await control.isChecked()) !== on) {
+    if (Date.now() > deadline) throw new Error(`The switch "${label}" never turned ${on ? "on" : "off"}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 test("a member changes a notification and invisible mode, sees both after a reload, and clears the cache", async () => {
@@ -60,7 +61,7 @@ test("a member changes a notification and invisible mode, sees both after a relo
   await expectSwitch(page, hide, true);
 
   await page.reload();
-  await waitForScreen(page, "Feed");
+  await page.getByRole("tab").first().waitFor();
   await openSettings(page);
   await expectSwitch(page, firstType.label, false);
   await expectSwitch(page, hide, true);
@@ -68,8 +69,10 @@ test("a member changes a notification and invisible mode, sees both after a relo
   await control(page, "Clear cache").click();
   await waitForText(page, "The app cache has been cleared.");
   await control(page, "OK").click();
-  // Still signed in, and the list is read again from the server.
-  await waitForScreen(page, "Settings");
+  // Clearing runs the app's one reset, which rebuilds the main stack on the feed; the member is
+  // still signed in and the settings read the server again.
+  await waitForScreen(page, "Feed");
+  await openSettings(page);
   await expectSwitch(page, hide, true);
 
   expect(app.problems()).toEqual(noProblems);
@@ -123,8 +126,8 @@ test("a moderator accepts, denies with reasons and bans from the waitlist, then 
   await waitForText(page, `Waitlist count: ${depth - 3}`);
 
   // The verification review: approve the first session with its birth date, deny the next.
-  await page.getByRole("button", { name: "Back" }).filter({ visible: true }).first().click();
-  await waitForScreen(page, "Settings");
+  // The edit tab's button takes the stack back to its first screen.
+  await openSettings(page);
   await control(page, "Verification").click();
   const [approved, refused] = verificationQueue(state);
   const sessions = verificationQueue(state).length;

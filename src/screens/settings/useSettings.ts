@@ -34,7 +34,7 @@ export function useSettings() {
     fetchPolicy: "cache-and-network",
     returnPartialData: true,
   });
-  const { data: invisibleData, refetch: refetchInvisible } = useQuery(GetIsInvisibleModeDocument, {
+  const { data: invisibleData } = useQuery(GetIsInvisibleModeDocument, {
     fetchPolicy: "cache-and-network",
     returnPartialData: true,
   });
@@ -56,12 +56,13 @@ export function useSettings() {
 
   const refetchInvisibleModeQuery = useCallback(async () => {
     try {
-      const result = await refetchInvisible();
+      // Asked apart from the screen's own query, so a read started as the screen closes is not cut off.
+      const result = await client.query({ query: GetIsInvisibleModeDocument, fetchPolicy: "network-only" });
       setIsInvisible(result.data?.currentUser?.isInvisible ?? false);
     } catch (error) {
       setReport({ error, id: "settingsScreen.refetchInvisibleModeQuery", message: messageOf(error) });
     }
-  }, [refetchInvisible, setReport]);
+  }, [client, setReport]);
 
   // Mounting gains the focus, so this also reads it once the screen opens.
   useFocusEffect(
