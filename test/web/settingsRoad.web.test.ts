@@ -11,6 +11,15 @@ const rig = setUpLocalWebRig();
 
 const noProblems = { errors: [], failedRequests: [], replied: [] };
 
+/**
+ * Nothing may go wrong but requests cut short on purpose: the reload and the cache's reset stop the
+ * reads on their way, and the pictures of a reviewed session stop loading when the next replaces them.
+ */
+function expectNoProblemsBesideCutRequests(app: AppPage) {
+  const { failedRequests, ...problems } = app.problems();
+  expect({ ...problems, failedRequests: failedRequests.filter(({ failure }) => failure !== "net::ERR_ABORTED") }).toEqual(noProblems);
+}
+
 async function openSettings(page: Page) {
   await openTab(page, "Edit");
   await control(page, "Settings").click();
@@ -60,8 +69,10 @@ test("a member changes a notification and invisible mode, sees both after a relo
   await until(() => ava().isInvisible, "invisible mode to be turned on");
   await expectSwitch(page, hide, true);
 
+  // The browser build keeps no session: after a reload the member signs in again.
   await page.reload();
-  await page.getByRole("tab").first().waitFor();
+  await signInBySms(page, SEEDED_NUMBERS.member);
+  await waitForScreen(page, "Feed");
   await openSettings(page);
   await expectSwitch(page, firstType.label, false);
   await expectSwitch(page, hide, true);
@@ -75,7 +86,7 @@ test("a member changes a notification and invisible mode, sees both after a relo
   await openSettings(page);
   await expectSwitch(page, hide, true);
 
-  expect(app.problems()).toEqual(noProblems);
+  expectNoProblemsBesideCutRequests(app);
   await app.close();
 });
 
@@ -146,7 +157,7 @@ test("a moderator accepts, denies with reasons and bans from the waitlist, then 
   expect(refused.lastDenialReason).toBe("The document is cut off");
   await waitForText(page, `Waitlist count: ${sessions - 2}`);
 
-  expect(app.problems()).toEqual(noProblems);
+  expectNoProblemsBesideCutRequests(app);
   await app.close();
 });
 
