@@ -104,13 +104,24 @@ describe("the rows", () => {
   });
 
   test("the list holds 15 rows at first and grows by 15 at each end signal", async () => {
-    await renderList(Array.from({ length: 40 }, (_, i) => match(i + 1)));
-    const held = () => screen.UNSAFE_getByType(SwipeListView).props.data.length;
-    expect(held()).toBe(15);
-    await act(async () => screen.UNSAFE_getByType(SwipeListView).props.onEndReached());
-    expect(held()).toBe(30);
-    await act(async () => screen.UNSAFE_getByType(SwipeListView).props.onEndReached());
-    expect(held()).toBe(40);
+    // The list view draws its rows in timed batches: run them inside the test.
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+    const batches = () => act(async () => void jest.runOnlyPendingTimers());
+    try {
+      await renderList(Array.from({ length: 40 }, (_, i) => match(i + 1)));
+      await batches();
+      const held = () => screen.UNSAFE_getByType(SwipeListView).props.data.length;
+      expect(held()).toBe(15);
+      await act(async () => screen.UNSAFE_getByType(SwipeListView).props.onEndReached());
+      await batches();
+      expect(held()).toBe(30);
+      await act(async () => screen.UNSAFE_getByType(SwipeListView).props.onEndReached());
+      await batches();
+      expect(held()).toBe(40);
+      screen.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
