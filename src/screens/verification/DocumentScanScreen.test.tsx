@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { AppState, type AppStateStatus } from "react-native";
 
+import { ErrorToastModal } from "@/app/errors";
+import { LoadingModal } from "@/app/loading";
 import { setCameraPermission } from "@/app/services/vendors/camera/standIn";
+import { recordedCalls } from "@/app/services/vendors/recorder";
 import { focused, renderScreen } from "@/screens/testing/renderScreen";
 
 import { DocumentScanScreen } from "./DocumentScanScreen";
@@ -98,5 +101,46 @@ describe("DocumentScanScreen", () => {
     await openScan("PASSPORT");
     await act(async () => fireEvent.press(screen.getByText("Cancel")));
     expect(focused().names).toEqual(["EditScreen"]);
+  });
+
+  test("after a failed upload the retaken photo takes the failed one's place and is the one sent, counted of 2", async () => {
+    let forms = 0;
+    const { sentNamed } = await renderScreen({
+      component: DocumentScanScreen,
+      route: "DocumentScanScreen",
+      params: { documentType: "NATIONAL_ID" },
+      auth: { verificationSession: { status: "NOT_STARTED" as never, id: "vs-1" } },
+      overlay: (
+        <>
+          <LoadingModal />
+          <ErrorToastModal />
+        </>
+      ),
+      // The first upload form is refused; the next one is left unanswered, the upload under way.
+      respond: ({ operationName }) => {
+        if (operationName !== "GenerateUploadUrlMutation") return undefined;
+        forms += 1;
+        return forms === 1 ? { data: null, errors: [{ message: "Uploads are paused." }] } : undefined;
+      },
+    });
+    const encoded = () => recordedCalls("camera").filter(({ call }) => call === "reencodeJpeg").map(({ args }) => args);
+    await act(async () => fireEvent.press(shutter()));
+    await act(async () => fireEvent.press(screen.getByText("Submit")));
+    await act(async () => fireEvent.press(shutter()));
+    await act(async () => fireEvent.press(screen.getByText("Submit")));
+    expect(await screen.findByText("Uploads are paused.", {}, { timeout: 3000 })).toBeOnTheScreen();
+    const [[front, compress]] = encoded() as [[string, number]];
+    expect(compress).toBe(0.8);
+    // The front failed: it is shown again, under the front title, to send again or take anew.
+    expect(screen.getByRole("header", { name: "Front pic of your ID" })).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByText("↺ Try Again")));
+    await act(async () => fireEvent.press(shutter()));
+    await act(async () => fireEvent.press(screen.getByText("Submit")));
+    expect(screen.getByText("Uploading 1 of 2...")).toBeOnTheScreen();
+    const retaken = encoded()[1]?.[0];
+    expect(retaken).toEqual(expect.any(String));
+    expect(retaken).not.toBe(front);
+    expect(sentNamed("GenerateUploadUrlMutation")).toHaveLength(2);
   });
 });
