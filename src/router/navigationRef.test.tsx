@@ -48,6 +48,8 @@ describe("closeModals", () => {
     await waitFor(() => expect(currentRouteName()).toBe("FeedScreen"));
     go("SpeedDateQueueScreen");
     go("SpeedDateCallScreen");
+    // The screens' icon fonts finish loading.
+    await act(async () => undefined);
     close();
     expect(path()).toEqual(["MainStack", "FeedStack", "SpeedDateQueueScreen"]);
 

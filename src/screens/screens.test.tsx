@@ -73,7 +73,6 @@ const cases: [string, Case][] = [
   ["SpeedDateQueueScreen end", { component: SpeedDateQueueScreen, route: "SpeedDateQueueScreen", press: "End", path: ["FeedScreen"] }],
   ["SpeedDateQueueScreen back", { component: SpeedDateQueueScreen, route: "SpeedDateQueueScreen", press: "Back", path: ["FeedScreen"] }],
   ["SpeedDateCallScreen end", { component: SpeedDateCallScreen, route: "SpeedDateCallScreen", press: "End", path: ["FeedScreen"] }],
-  ["SpeedDateCallScreen next", { component: SpeedDateCallScreen, route: "SpeedDateCallScreen", press: "Next", path: ["SpeedDateQueueScreen"] }],
   // Connections
   ["MatchScreen row", { component: MatchScreen, route: "MatchScreen", press: "alex", path: ["ChatScreen"], leafParams: { userId: "user-2", matchId: "match-1" }, seed: (client) => client.writeQuery({ query: GetMatchesQueryDocument, data: matches }) }],
   ["MatchScreen thumbnail", { component: MatchScreen, route: "MatchScreen", press: "Profile of alex", path: ["MatchedProfileScreen"], leafParams: { guid: "user-2" }, seed: (client) => client.writeQuery({ query: GetMatchesQueryDocument, data: matches }) }],

@@ -1,6 +1,6 @@
 import type { RealtimeMatchmakingStateEnum } from "@/api";
 import type { useRealtimeMatchmakingSchedule } from "@/app/hooks/useRealtimeMatchmakingSchedule";
-import type { useRealtimeMatchmakingState } from "@/app/hooks/useRealtimeMatchmakingState";
+import type { MatchmakingMatch, useRealtimeMatchmakingState } from "@/app/hooks/useRealtimeMatchmakingState";
 
 type StateHook = ReturnType<typeof useRealtimeMatchmakingState>;
 type ScheduleHook = ReturnType<typeof useRealtimeMatchmakingSchedule>;
@@ -17,7 +17,7 @@ const operation = () =>
  * holder sees a new state record only when the test changes the state.
  */
 export function matchmakingStateValue(currentState?: RealtimeMatchmakingStateEnum) {
-  const realtimeMatchmakingState = currentState ? { currentState, currentMatch: null } : undefined;
+  const realtimeMatchmakingState = currentState ? { currentState, currentMatch: null as MatchmakingMatch | null } : undefined;
   const value = {
     realtimeMatchmakingIsReady: currentState !== undefined,
     realtimeMatchmakingState,

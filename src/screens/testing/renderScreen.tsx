@@ -2,13 +2,14 @@ import { ApolloProvider } from "@apollo/client/react";
 import { NavigationContainer, type NavigationState, type PartialState } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, render } from "@testing-library/react-native";
-import type { ComponentType, ReactNode } from "react";
+import { Fragment, type ComponentType, type ReactNode } from "react";
 
 import { ErrorToastProvider } from "@/app/errors";
 import { LoadingProvider } from "@/app/loading";
 import { NotificationsContext, type NotificationsContextValue } from "@/app/providers/NotificationsContext";
 import { AuthContext } from "@/app/session";
 import { navigationRef } from "@/app/navigation";
+import { AgoraProvider } from "@/screens/feed/AgoraContext";
 import { SpeedDateContext, type SpeedDateValue } from "@/screens/feed/SpeedDateContext";
 
 import { recordingClient, type Responder } from "./apollo";
@@ -38,6 +39,8 @@ export interface ScreenCase {
   speedDate?: SpeedDateValue;
   notifications?: Partial<NotificationsContextValue>;
   respond?: Responder;
+  /** Mounts the app's voice holder (over the voice stand-in) around the screens. */
+  voice?: boolean;
 }
 
 const Stack = createNativeStackNavigator();
@@ -138,7 +141,9 @@ export async function renderScreen({
   speedDate = { available: true, countdown: 90 },
   notifications,
   respond = () => undefined,
+  voice = false,
 }: ScreenCase) {
+  const VoiceHolder = voice ? AgoraProvider : Fragment;
   const recording = recordingClient(respond);
   seed?.(recording.client);
   render(
@@ -148,6 +153,7 @@ export async function renderScreen({
           <AuthContext.Provider value={authValue(auth)}>
             <NotificationsContext.Provider value={{ ...notificationsDefaults, ...notifications }}>
               <SpeedDateContext.Provider value={speedDate}>
+                <VoiceHolder>
                 <NavigationContainer ref={navigationRef}>
                   <Stack.Navigator initialRouteName="Start">
                     <Stack.Screen name="Start" component={Empty} />
@@ -163,6 +169,7 @@ export async function renderScreen({
                   </Stack.Navigator>
                   {overlay}
                 </NavigationContainer>
+                </VoiceHolder>
               </SpeedDateContext.Provider>
             </NotificationsContext.Provider>
           </AuthContext.Provider>

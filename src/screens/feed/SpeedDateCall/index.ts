@@ -1,0 +1,3 @@
+export { SpeedDateCallCard } from "./SpeedDateCallCard";
+export { SpeedDateCallEnd } from "./SpeedDateCallEnd";
+export { SpeedDateCallHeader } from "./SpeedDateCallHeader";
