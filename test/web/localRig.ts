@@ -63,8 +63,9 @@ export async function openApp(rig: LocalWebRig, viewport = { width: 420, height:
   page.on("requestfailed", (request) => {
     const failure = request.failure()?.errorText ?? "failed";
     // The page cancels requests of its own that it no longer needs: the network monitor's probes of
-    // the page's address, and reads of picked files (blob and data addresses). Those are no failures.
-    const own = [rig.site.url, "blob:", "data:"].some((prefix) => request.url().startsWith(prefix));
+    // the page's address, reads of picked files (blob and data addresses), and pictures whose view
+    // went away before they arrived. Those are no failures.
+    const own = [rig.site.url, "blob:", "data:", `${CONFIGURED_API_ORIGIN}/media/`].some((prefix) => request.url().startsWith(prefix));
     if (failure === "net::ERR_ABORTED" && own) return;
     failedRequests.push({ url: request.url(), failure });
   });
