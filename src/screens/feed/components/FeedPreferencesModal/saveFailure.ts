@@ -1,0 +1,9 @@
+import { CombinedGraphQLErrors } from "@apollo/client/errors";
+
+/** The toast every filter control shows when its save fails: the prefix and the message, with no space between. */
+export const failedToUpdateMessage = (error: unknown) =>
+  `Failed to update preferences:${error instanceof Error ? error.message : error ? String(error) : ""}`;
+
+/** The first GraphQL error's message when the server answered with errors, else null. */
+export const refusalMessage = (error: unknown): string | null =>
+  CombinedGraphQLErrors.is(error) ? (error.errors[0]?.message ?? "") : null;
