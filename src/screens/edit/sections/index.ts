@@ -6,3 +6,4 @@ export { EditUserBio, type EditUserBioProps } from "./EditUserBio";
 export { EditUserCommunities, type EditUserCommunitiesProps } from "./EditUserCommunities";
 export { EditUserHardwares, type EditUserHardwaresProps } from "./EditUserHardwares";
 export { FilterPreferences, type FilterPreferencesProps } from "./FilterPreferences";
+export { EditMetrics, type EditMetricsProps } from "./EditMetrics";
