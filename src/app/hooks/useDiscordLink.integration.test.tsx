@@ -27,6 +27,8 @@ jest.mock("expo-linking", () => ({
   ...jest.requireActual("expo-linking"),
   createURL: (path: string, { scheme }: { scheme?: string } = {}) => `${scheme}://${path}`,
 }));
+// The phone's own authorisation flow, with the system browser below it played by each test.
+jest.mock("@/app/services/vendors/signIn", () => jest.requireActual("@/app/services/vendors/signIn/index.native"));
 // The system browser: each test plays the member's part in it.
 jest.mock("expo-web-browser", () => ({ ...jest.requireActual("expo-web-browser"), openAuthSessionAsync: jest.fn() }));
 

@@ -1,12 +1,4 @@
 import { useMutation } from "@apollo/client/react";
-import {
-  CodeChallengeMethod,
-  makeRedirectUri,
-  ResponseType,
-  useAuthRequest,
-  type DiscoveryDocument,
-} from "expo-auth-session";
-import ExpoConstants from "expo-constants";
 import { useCallback, useMemo, useState } from "react";
 import { Platform } from "react-native";
 
@@ -20,11 +12,12 @@ import {
 } from "@/api";
 import { useErrorReport } from "@/app/errors";
 import { constants } from "@/app/services/config";
+import { signIn, type OAuthDiscovery } from "@/app/services/vendors/signIn";
 import { useAuth, type OAuthAccount } from "@/app/session";
 import { discordIncludesAllRequiredScopes } from "@/app/utils";
 
 /** Discord's published OAuth2 endpoints. The app only opens the first; the server exchanges the code. */
-export const discordDiscovery: DiscoveryDocument = {
+export const discordDiscovery: OAuthDiscovery = {
   authorizationEndpoint: "https://discord.com/oauth2/authorize",
   tokenEndpoint: "https://discord.com/api/oauth2/token",
   revocationEndpoint: "https://discord.com/api/oauth2/token/revoke",
@@ -34,12 +27,6 @@ export const discordDiscovery: DiscoveryDocument = {
 export const discordScopes = ["identify", "email", "guilds", "guilds.join"];
 
 export const DISCORD_REDIRECT_PATH = "oauthredirect";
-
-/** The app's own URL scheme, from its build configuration. */
-function appScheme(): string {
-  const scheme = ExpoConstants.expoConfig?.scheme;
-  return (Array.isArray(scheme) ? scheme[0] : scheme) ?? "lumivale";
-}
 
 const deviceType = () => (Platform.OS === "ios" ? DeviceType.Ios : DeviceType.Android);
 
@@ -80,17 +67,10 @@ export function useDiscordLink(): DiscordLink {
   const { oAuthAccounts, setShowDiscordSettings } = useAuth();
   const { setReport } = useErrorReport();
 
-  const redirectUri = useMemo(() => makeRedirectUri({ scheme: appScheme(), path: DISCORD_REDIRECT_PATH }), []);
+  const redirectUri = useMemo(() => signIn.redirectUri(DISCORD_REDIRECT_PATH), []);
   // The platform's flow makes the code verifier and challenge when the request is prepared.
-  const [request, , promptAsync] = useAuthRequest(
-    {
-      clientId: constants.DISCORD_CLIENT_ID ?? "",
-      redirectUri,
-      scopes: discordScopes,
-      responseType: ResponseType.Code,
-      usePKCE: true,
-      codeChallengeMethod: CodeChallengeMethod.S256,
-    },
+  const { request, promptAsync } = signIn.useOAuthRequest(
+    { clientId: constants.DISCORD_CLIENT_ID ?? "", redirectUri, scopes: discordScopes },
     discordDiscovery,
   );
 
@@ -121,7 +101,7 @@ export function useDiscordLink(): DiscordLink {
       return;
     }
     // Cancelled, dismissed, refused or failed (a state mismatch among them): nothing is sent.
-    const code = result.type === "success" ? result.params.code : undefined;
+    const code = result.type === "success" ? result.params?.code : undefined;
     const codeVerifier = request?.codeVerifier;
     if (!code || !codeVerifier) return;
 

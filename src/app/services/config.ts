@@ -44,6 +44,8 @@ export type AppConstants = Readonly<Record<string, unknown>> & {
   readonly APPEALS_EMAIL?: string;
   /** Where copyright claims on a profile photo go. */
   readonly COPYRIGHT_EMAIL?: string;
+  /** The VRChat help page on account and display names. */
+  readonly VRCHAT_DISPLAY_NAME_HELP_URL?: string;
 };
 
 type BuildConfig = {

@@ -1,9 +1,76 @@
-import { OAuthProvider } from "@/api";
+import { useMutation } from "@apollo/client/react";
+import { useEffect, useState } from "react";
+import { Platform } from "react-native";
 
-import { LinkRow } from "./LinkRow";
-import { useLinkedAccount } from "./useLinkedAccount";
+import { DeviceType, GetOAuthAccountsQueryDocument, LinkToGoogleMutationDocument, OAuthProvider, UnlinkOathAccountMutationDocument } from "@/api";
+import { useErrorReport } from "@/app/errors";
+import { constants } from "@/app/services/config";
+import { signIn } from "@/app/services/vendors/signIn";
+import { useAuth, type OAuthAccount } from "@/app/session";
+import { googleLogo } from "@/assets/onboarding";
 
-/** The Google account row of the linked accounts. */
+import { ConnectionDislike } from "./links/ConnectionDislike";
+import { confirmUnlink } from "./links/confirmUnlink";
+import { LinkButton } from "./links/LinkButton";
+import { messageOf } from "./links/messageOf";
+import { SocialAccountRow } from "./links/SocialAccountRow";
+
+const deviceType = () => (Platform.OS === "ios" ? DeviceType.Ios : DeviceType.Android);
+
+/** The Google account row. */
 export function GoogleLink() {
-  return <LinkRow label="Google" value={useLinkedAccount(OAuthProvider.Google)} />;
+  const { oAuthAccounts } = useAuth();
+  const { setReport } = useErrorReport();
+  // An unlinked account leaves the row at once, before the refetched list arrives.
+  const [unlinked, setUnlinked] = useState<OAuthAccount | undefined>();
+  const [linkToGoogle, { loading: linking }] = useMutation(LinkToGoogleMutationDocument, { refetchQueries: [GetOAuthAccountsQueryDocument] });
+  const [unlink, { loading: unlinking }] = useMutation(UnlinkOathAccountMutationDocument, { refetchQueries: [GetOAuthAccountsQueryDocument] });
+
+  useEffect(() => {
+    signIn.google.configure(
+      Platform.OS === "ios" ? { iosClientId: constants.GOOGLE_IOS_CLIENT_ID } : { androidClientId: constants.GOOGLE_ANDROID_CLIENT_ID },
+    );
+  }, []);
+
+  const found = oAuthAccounts.find((item) => item.provider === OAuthProvider.Google);
+  const account = found && found !== unlinked ? found : undefined;
+
+  const onLink = async () => {
+    try {
+      const result = await signIn.google.signIn();
+      // A cancel or any other answer without a token links nothing and says nothing.
+      if (result.type !== "success" || !("idToken" in result) || !result.idToken) return;
+      const { error } = await linkToGoogle({ variables: { input: { identityToken: result.idToken, deviceType: deviceType() } } });
+      if (error) throw error;
+    } catch (error) {
+      setReport({ error, id: "googleLink.linkToGoogle", message: `Error linking to Google: ${messageOf(error)}` });
+    }
+  };
+
+  const onUnlink = async () => {
+    try {
+      await unlink({ variables: { input: { oAuthProvider: OAuthProvider.Google } } });
+      setUnlinked(found);
+    } catch (error) {
+      setReport({ error, id: "googleLink.unlinkFromGoogle", message: `Error unlinking from Google: ${messageOf(error)}` });
+    }
+  };
+
+  return (
+    <SocialAccountRow
+      logo={googleLogo}
+      label="Google"
+      button={
+        account ? (
+          <ConnectionDislike
+            email={account.email ?? ""}
+            loading={unlinking}
+            onPress={() => confirmUnlink("Google", "Are you sure you want to unlink your Google account?", onUnlink)}
+          />
+        ) : (
+          <LinkButton onPress={onLink} loading={linking} />
+        )
+      }
+    />
+  );
 }

@@ -7,3 +7,8 @@ export { EditUserCommunities, type EditUserCommunitiesProps } from "./EditUserCo
 export { EditUserHardwares, type EditUserHardwaresProps } from "./EditUserHardwares";
 export { FilterPreferences, type FilterPreferencesProps } from "./FilterPreferences";
 export { EditMetrics, type EditMetricsProps } from "./EditMetrics";
+export { EditAccount, type EditAccountProps } from "./EditAccount";
+export { EditPhotos, type EditPhotosProps } from "./photos/EditPhotos";
+export { EditSocial } from "./EditSocial";
+export { EditVoices, type EditVoicesProps } from "./EditVoices";
+export { EditWarning } from "./EditWarning";
