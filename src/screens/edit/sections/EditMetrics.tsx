@@ -1,10 +1,12 @@
 import { useNavigation } from "@react-navigation/native";
 import { StyleSheet, View } from "react-native";
 
-import { Icon } from "@/components/Icon";
 import { LumivaleFastImage } from "@/components/LumivaleFastImage";
 import { NotificationPaper } from "@/components/Paper";
 import { theme } from "@/components/theme";
+
+// A small bar chart drawn in place: three rising bars in an 18-point square.
+const chartBars = [7, 12, 17];
 
 export interface EditMetricsProps {
   /** The address of the member's first photo. */
@@ -23,7 +25,11 @@ export function EditMetrics({ image }: EditMetricsProps) {
         <View>
           <LumivaleFastImage source={{ uri: image }} style={styles.photo} />
           <View style={styles.mark}>
-            <Icon type="MaterialIcons" name="bar-chart" size={18} />
+            <View style={styles.chart}>
+              {chartBars.map((height) => (
+                <View key={height} style={[styles.bar, { height }]} />
+              ))}
+            </View>
           </View>
         </View>
       }
@@ -47,4 +53,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
+  chart: { width: 18, height: 18, flexDirection: "row", alignItems: "flex-end", justifyContent: "space-between", paddingHorizontal: 2 },
+  bar: { width: 3, borderRadius: 1, backgroundColor: "white" },
 });
