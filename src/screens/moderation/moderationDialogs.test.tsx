@@ -11,6 +11,13 @@ import { recordingClient, type Responder } from "@/screens/testing/apollo";
 import { BanModerationDialogue } from "./BanModerationDialogue";
 import { ModerationDialogue } from "./ModerationDialogue";
 
+// Dialogs fade in and out on timers: they run inside act, so no animation ends outside it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const reasons = [
   { __typename: "WaitlistDenialReason", id: "r-a", title: "Photos", shortTitle: "Photos", fixInstructions: [] },
   { __typename: "WaitlistDenialReason", id: "r-b", title: "Bio", shortTitle: "Bio", fixInstructions: [] },
@@ -54,6 +61,7 @@ function renderWith(respond: Responder, dialog: (isVisible: boolean, setIsVisibl
 const button = (label: string) => screen.getByRole("button", { name: label });
 const press = async (label: string) => {
   await act(async () => fireEvent.press(button(label)));
+  await act(async () => void jest.runOnlyPendingTimers());
 };
 const openAgain = () => act(async () => fireEvent.press(screen.getByText("open again")));
 const toast = (text: string) => screen.findByText(text, {}, { timeout: 3000 });
@@ -132,22 +140,18 @@ describe("BanModerationDialogue", () => {
     ));
 
   test("BAN sends the typed reason, closes, and calls onBanEnd half a second later", async () => {
-    jest.useFakeTimers();
-    try {
-      const onBanEnd = jest.fn();
-      const { sentNamed, closes } = open(answering({ BanUserMutation: success("banUser") }), onBanEnd);
-      await act(async () => jest.runOnlyPendingTimers());
-      fireEvent.changeText(screen.getByPlaceholderText("Enter a description"), "spam");
-      await press("BAN");
-      expect(sentNamed("BanUserMutation")[0].variables).toEqual({ input: { userId: "user-9", reason: "spam" } });
-      expect(closes).toEqual([false]);
-      await act(async () => jest.advanceTimersByTime(499));
-      expect(onBanEnd).not.toHaveBeenCalled();
-      await act(async () => jest.advanceTimersByTime(1));
-      expect(onBanEnd).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    const onBanEnd = jest.fn();
+    const { sentNamed, closes } = open(answering({ BanUserMutation: success("banUser") }), onBanEnd);
+    await act(async () => jest.runOnlyPendingTimers());
+    fireEvent.changeText(screen.getByPlaceholderText("Enter a description"), "spam");
+    // Pressed without running the timers, so the half second is counted from here.
+    await act(async () => fireEvent.press(button("BAN")));
+    expect(sentNamed("BanUserMutation")[0].variables).toEqual({ input: { userId: "user-9", reason: "spam" } });
+    expect(closes).toEqual([false]);
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(onBanEnd).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(onBanEnd).toHaveBeenCalledTimes(1);
   });
 
   test("a refused ban closes, reports, and never calls onBanEnd", async () => {

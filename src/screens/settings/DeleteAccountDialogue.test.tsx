@@ -10,6 +10,13 @@ import { recordingClient, type Responder } from "@/screens/testing/apollo";
 
 import { DeleteAccountDialogue } from "./DeleteAccountDialogue";
 
+// Dialogs fade in and out on timers: they run inside act, so no animation ends outside it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const deleted: Responder = () => ({ data: { deleteAccount: { __typename: "User", id: "me" } } });
 
 function renderDialog(respond: Responder = deleted) {
