@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, userEvent } from "@testing-library/react-native";
 import { Image } from "expo-image";
-import { Dimensions, StyleSheet, Text } from "react-native";
+import { Dimensions, Linking, StyleSheet, Text } from "react-native";
 
 import { ImageAttributesProvider, useImageAttributes } from "@/components/imageAttributes";
 
@@ -67,5 +67,72 @@ describe("ImageAttributesButton", () => {
 
     fireEvent(screen.getByTestId("photo-button"), "longPress");
     expect(photoSize()).toEqual({ width: windowWidth, height: Math.max(windowWidth / 2, 400) });
+  });
+});
+
+describe("ImageAttributesButton sizes and overlay", () => {
+  const windowWidth = Dimensions.get("window").width;
+  const sizeOf = (testID: string) => {
+    const { width, height, contentFit } = StyleSheet.flatten(
+      screen.getByTestId(testID).props.style as never,
+    ) as { width: number; height: number; contentFit?: string };
+    return { width, height, contentFit };
+  };
+
+  function Photos({ photos }: { photos: { id: string; attribution?: Record<string, string | null> | null; disabled?: boolean }[] }) {
+    return (
+      <ImageAttributesProvider>
+        {photos.map(({ id, attribution, disabled }) => (
+          <ImageAttributesButton key={id} id={id} url={`https://cdn.test/${id}.jpg`} attribution={attribution as never} disabled={disabled} testID={id} />
+        ))}
+      </ImageAttributesProvider>
+    );
+  }
+
+  test.each([
+    // width ÷ height of the photo, selected or not, the expected height as a share of the window's width
+    ["landscape", 1000, 500, false, 0.5, "contain"],
+    ["landscape, selected", 1000, 500, true, null, "cover"],
+    ["portrait", 500, 1000, false, 2, "contain"],
+    ["portrait, selected", 500, 1000, true, 2, "cover"],
+  ])("a %s photo", (_case, width, height, selected, share, fit) => {
+    render(<Photos photos={[{ id: "p1" }]} />);
+    act(() => photoProps().onLoad({ source: { width, height } }));
+    if (selected) fireEvent(screen.getByTestId("p1"), "longPress");
+    const shown = selected ? sizeOf("image-attributes-overlay") : photoSize();
+    const expectedHeight = share === null ? Math.max(400, windowWidth * 0.5) : windowWidth * share;
+    expect({ width: shown.width, height: shown.height }).toEqual({ width: windowWidth, height: expectedHeight });
+    if (selected) expect(shown.contentFit).toBe(fit);
+  });
+
+  test("a photo that never loads opens a 300-high overlay, with only the uploader line and the claims block", () => {
+    render(<Photos photos={[{ id: "p1", attribution: null }]} />);
+    fireEvent(screen.getByTestId("p1"), "longPress");
+    expect(sizeOf("image-attributes-overlay")).toMatchObject({ width: 300, height: 300 });
+    expect(screen.getByText("Photo uploaded to Lumivale by:")).toBeTruthy();
+    expect(screen.getByText("Unknown")).toBeTruthy();
+    expect(screen.getByText("For any copyright infringement claims,")).toBeTruthy();
+    expect(screen.queryByText("Avatar name:")).toBeNull();
+  });
+
+  test("a long press on a second photo closes the first; a disabled photo opens nothing", () => {
+    render(<Photos photos={[{ id: "p1" }, { id: "p2" }, { id: "p3", disabled: true }]} />);
+    fireEvent(screen.getByTestId("p1"), "longPress");
+    expect(screen.getAllByTestId("image-attributes-overlay")).toHaveLength(1);
+    fireEvent(screen.getByTestId("p2"), "longPress");
+    expect(screen.getAllByTestId("image-attributes-overlay")).toHaveLength(1);
+    fireEvent(screen.getByTestId("p3"), "longPress");
+    expect(screen.getAllByTestId("image-attributes-overlay")).toHaveLength(1);
+  });
+
+  test.each([
+    ["a web page", "https://avatars.test/fox", ["https://avatars.test/fox"]],
+    ["another kind of address", "javascript:alert(1)", []],
+  ])("the avatar's address is opened only when it is %s", (_case, assetInfoUrl, opened) => {
+    const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    render(<Photos photos={[{ id: "p1", attribution: { assetName: "", assetPublisherName: "", assetInfoUrl, photographerName: "" } }]} />);
+    fireEvent(screen.getByTestId("p1"), "longPress");
+    fireEvent.press(screen.getByText(assetInfoUrl));
+    expect(open.mock.calls.map(([address]) => address)).toEqual(opened);
   });
 });

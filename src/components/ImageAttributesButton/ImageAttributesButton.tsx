@@ -1,11 +1,23 @@
+import { LinearGradient } from "expo-linear-gradient";
 import type { ReactNode } from "react";
-import { Text, TouchableOpacity, View, type ImageStyle, type StyleProp, type TouchableOpacityProps } from "react-native";
+import {
+  Linking,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TouchableOpacityProps,
+} from "react-native";
 
 import { useNativeImageSizes } from "@/app/hooks/useNativeImageSizes";
+import { constants } from "@/app/services/config";
 import type { ImageAttribution } from "@/app/utils/images";
 import { useImageAttributes } from "@/components/imageAttributes";
 import { LumivaleFastImage } from "@/components/LumivaleFastImage";
 
+import { imageSizeStyle } from "./imageSizeStyle";
+import { InfoDisplay } from "./InfoDisplay";
 import { styles } from "./styles";
 
 export interface ImageAttributesButtonProps extends Omit<TouchableOpacityProps, "children"> {
@@ -20,16 +32,17 @@ export interface ImageAttributesButtonProps extends Omit<TouchableOpacityProps, 
 }
 
 const LONG_PRESS_MS = 500;
-const NOT_LOADED_SIZE = { width: 300, height: 300 };
-const SELECTED_MIN_HEIGHT = 400;
 
-function InfoLine({ field, value }: { field: string; value: string }) {
-  return (
-    <View style={styles.info}>
-      <Text style={styles.field}>{field}:</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
+// The avatar's address comes from whoever uploaded the photo: only web pages are handed on.
+const isWebAddress = (address: string) => /^https?:\/\//i.test(address.trim());
+
+function openAddress(address: string) {
+  Linking.openURL(address).catch(() => undefined);
+}
+
+function mailCopyrightClaim() {
+  const address = constants.COPYRIGHT_EMAIL ?? "";
+  openAddress(`mailto:${address}?subject=${encodeURIComponent("Copyright infringement claims")}`);
 }
 
 /** A profile photo; a long press opens its attribution overlay, which the selection holder closes. */
@@ -46,18 +59,11 @@ export function ImageAttributesButton({
   const { selected, setSelected } = useImageAttributes();
   const { imagesNativeSizes, onLoadNativeSizes } = useNativeImageSizes();
   const isSelected = selected === id;
-
-  const nativeSize = imagesNativeSizes[id];
-  const size = nativeSize ? { width: nativeSize.width, height: nativeSize.height, maxWidth: nativeSize.maxWidth } : NOT_LOADED_SIZE;
-  const sizeStyle = isSelected ? { ...size, height: Math.max(size.height, SELECTED_MIN_HEIGHT) } : size;
+  const sizeStyle = imageSizeStyle(imagesNativeSizes[id], isSelected);
+  const { assetName, assetPublisherName, assetInfoUrl, photographerName } = attribution ?? {};
 
   return (
-    <TouchableOpacity
-      activeOpacity={1}
-      delayLongPress={LONG_PRESS_MS}
-      onLongPress={() => setSelected?.(id)}
-      {...rest}
-    >
+    <TouchableOpacity activeOpacity={1} delayLongPress={LONG_PRESS_MS} onLongPress={() => setSelected?.(id)} {...rest}>
       <LumivaleFastImage
         source={{ uri: url }}
         style={[sizeStyle, fastImageStyles]}
@@ -67,18 +73,37 @@ export function ImageAttributesButton({
         testID="image-attributes-photo"
       />
       {isSelected ? (
-        <View style={[styles.overlay, sizeStyle, fastImageStyles]} testID="image-attributes-overlay">
-          <Text style={styles.heading}>Image Information</Text>
-          {attribution?.assetName ? <InfoLine field="Avatar name" value={attribution.assetName} /> : null}
-          {attribution?.assetPublisherName ? (
-            <InfoLine field="Uploaded to VRChat by" value={attribution.assetPublisherName} />
-          ) : null}
-          {attribution?.assetInfoUrl ? <InfoLine field="Avatar accessible at" value={attribution.assetInfoUrl} /> : null}
-          <InfoLine
-            field="Photo uploaded to Lumivale by"
-            value={attribution?.photographerName ? `@${attribution.photographerName}` : "Unknown"}
-          />
-        </View>
+        <LinearGradient
+          colors={["rgba(0, 0, 0, 0.8)", "transparent"]}
+          start={{ x: 0, y: 0.8 }}
+          end={{ x: 0, y: 0.1 }}
+          style={[styles.overlay, sizeStyle, fastImageStyles]}
+          testID="image-attributes-overlay"
+        >
+          <View style={styles.column}>
+            <Text style={styles.heading}>Image Information</Text>
+            <View style={styles.details}>
+              {assetName ? <InfoDisplay field="Avatar name" value={assetName} /> : null}
+              {assetPublisherName ? <InfoDisplay field="Uploaded to VRChat by" value={assetPublisherName} /> : null}
+              {assetInfoUrl ? (
+                <InfoDisplay
+                  field="Avatar accessible at"
+                  value={assetInfoUrl}
+                  style={styles.underlined}
+                  onPress={isWebAddress(assetInfoUrl) ? () => openAddress(assetInfoUrl.trim()) : undefined}
+                />
+              ) : null}
+              <InfoDisplay field="Photo uploaded to Lumivale by" value={photographerName ? `@${photographerName}` : ""} />
+              <View style={styles.claims}>
+                <Text style={styles.field}>For any copyright infringement claims,</Text>
+                <TouchableOpacity accessibilityRole="link" style={styles.claimsRow} onPress={mailCopyrightClaim}>
+                  <Text style={styles.field}>email </Text>
+                  <Text style={[styles.value, styles.underlined]}>{constants.COPYRIGHT_EMAIL ?? ""}</Text>
+                </TouchableOpacity>
+              </View>
+            </View>
+          </View>
+        </LinearGradient>
       ) : null}
       {Accessory}
     </TouchableOpacity>
