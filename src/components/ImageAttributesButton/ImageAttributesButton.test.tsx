@@ -102,7 +102,7 @@ describe("ImageAttributesButton sizes and overlay", () => {
     const shown = selected ? sizeOf("image-attributes-overlay") : photoSize();
     const expectedHeight = share === null ? Math.max(400, windowWidth * 0.5) : windowWidth * share;
     expect({ width: shown.width, height: shown.height }).toEqual({ width: windowWidth, height: expectedHeight });
-    if (selected) expect(shown.contentFit).toBe(fit);
+    if (selected) expect(sizeOf("image-attributes-overlay").contentFit).toBe(fit);
   });
 
   test("a photo that never loads opens a 300-high overlay, with only the uploader line and the claims block", () => {
