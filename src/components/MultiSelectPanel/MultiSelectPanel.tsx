@@ -14,7 +14,6 @@ export interface MultiSelectItem {
   id: string;
   name: string;
   isSelected: boolean;
-  [field: string]: unknown;
 }
 
 export interface MultiSelectSection<T extends MultiSelectItem = MultiSelectItem> {

@@ -96,7 +96,19 @@ export function FeedPreferencesModal({ isVisible, onCloseModal }: FeedPreference
             isLoading={loading}
           />
         ) : (
-          <FilterSubPage page={modalContent} setModalContent={setModalContent} />
+          <FilterSubPage
+            page={modalContent}
+            setModalContent={setModalContent}
+            hardwares={hardwares}
+            setHardwares={setHardwares}
+            languages={languages}
+            setLanguages={setLanguages}
+            communities={communities}
+            setCommunities={setCommunities}
+            activeIndexJustForFriendsRadio={activeIndexJustForFriendsRadio}
+            setActiveIndexJustForFriendsRadio={setActiveIndexJustForFriendsRadio}
+            justForFriendsRadioButton={justForFriendsRadioButtons}
+          />
         )}
       </View>
     </KestovaSheet>

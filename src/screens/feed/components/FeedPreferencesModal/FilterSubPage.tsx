@@ -1,26 +1,40 @@
-import { StyleSheet, Text, View } from "react-native";
+import type { FilterItem, JustForFriendsRadioButton, SetState } from "./types";
+import { Community } from "./subPages/Community";
+import { Hardware } from "./subPages/Hardware";
+import { JustForFriends } from "./subPages/JustForFriends";
+import { Languages } from "./subPages/Languages";
 
-import { fonts } from "@/components/theme";
-
-import { FilterPreferencesMultiSelectHeader, FilterPreferencesTopBar } from "./FilterPreferencesTopBar";
-
-const titles: Record<number, string> = { 1: "Here just for Friends", 2: "Hardware", 3: "Languages", 4: "Communities" };
-
-/**
- * A filter sub-page until its own editor takes its place: it names the filter and goes back to the
- * main page from "Cancel" or "Done" without changing anything.
- */
-export function FilterSubPage({ page, setModalContent }: { page: number; setModalContent: (page: number) => void }) {
-  const back = () => setModalContent(0);
-  return (
-    <View>
-      <FilterPreferencesTopBar onCancel={back} onDone={back} />
-      <View style={styles.body}>
-        <FilterPreferencesMultiSelectHeader title={titles[page] ?? titles[1]} subtitle="" />
-        <Text style={[fonts.subtitle, styles.note]}>This filter cannot be changed here yet.</Text>
-      </View>
-    </View>
-  );
+export interface FilterSubPageProps {
+  page: number;
+  setModalContent: (page: number) => void;
+  hardwares: FilterItem[];
+  setHardwares: SetState<FilterItem[]>;
+  languages: FilterItem[];
+  setLanguages: SetState<FilterItem[]>;
+  communities: FilterItem[];
+  setCommunities: SetState<FilterItem[]>;
+  activeIndexJustForFriendsRadio: number;
+  setActiveIndexJustForFriendsRadio: SetState<number>;
+  justForFriendsRadioButton: readonly JustForFriendsRadioButton[];
 }
 
-const styles = StyleSheet.create({ body: { paddingHorizontal: 16 }, note: { marginTop: 16 } });
+/** The sub-page the page number names; any number without a page of its own shows the friends page. */
+export function FilterSubPage({ page, setModalContent, ...copy }: FilterSubPageProps) {
+  switch (page) {
+    case 2:
+      return <Hardware hardwares={copy.hardwares} setHardwares={copy.setHardwares} setModalContent={setModalContent} />;
+    case 3:
+      return <Languages languages={copy.languages} setLanguages={copy.setLanguages} setModalContent={setModalContent} />;
+    case 4:
+      return <Community communities={copy.communities} setCommunities={copy.setCommunities} setModalContent={setModalContent} />;
+    default:
+      return (
+        <JustForFriends
+          activeIndexJustForFriendsRadio={copy.activeIndexJustForFriendsRadio}
+          setActiveIndexJustForFriendsRadio={copy.setActiveIndexJustForFriendsRadio}
+          justForFriendsRadioButton={copy.justForFriendsRadioButton}
+          setModalContent={setModalContent}
+        />
+      );
+  }
+}
