@@ -48,6 +48,10 @@ export const memberHandlers = {
   communities: [{ id: "c-1", isMember: true, name: "VRChat", isMetaverse: true }],
   hardware: [{ id: "h-1", isOwner: true, name: "Quest 3" }],
   textPrompts: [],
+  // The voice-note section offers the spoken prompts.
+  audioPrompts: [],
+  // Outside a Speed Date window the app makes sure the member is not matchmaking.
+  realtimeStopMatchmaking: { success: true },
   realtimeMatchmakingSchedule: {
     nextEvent: {
       id: "e-1",

@@ -14,6 +14,10 @@ test("signs in by SMS, shows every main tab and then the no-internet screen, wit
   const page = await context.newPage();
   const errors = collectErrors(page);
   const replied = await forwardApi(page, api);
+  // The member's photo lives on a made-up host; answer it with a one-pixel picture.
+  await page.route("https://images.test/**", (route) =>
+    route.fulfill({ status: 200, contentType: "image/gif", body: Buffer.from("R0lGODlhAQABAAAAACw=", "base64") }),
+  );
 
   await page.goto(site.url);
   await signInBySms(page);

@@ -1,4 +1,5 @@
 import { FontAwesome, FontAwesome5, MaterialCommunityIcons, MaterialIcons } from "@expo/vector-icons";
+import "./registerIconFonts";
 import type { ComponentType } from "react";
 import type { TextProps } from "react-native";
 
