@@ -5,13 +5,14 @@ import { Platform } from "react-native";
 import { DeviceType, GetOAuthAccountsQueryDocument, LinkToAppleMutationDocument, OAuthProvider, UnlinkOathAccountMutationDocument } from "@/api";
 import { useErrorReport } from "@/app/errors";
 import { appleCancelledCode, signIn } from "@/app/services/vendors/signIn";
-import { useAuth, type OAuthAccount } from "@/app/session";
+import { useAuth } from "@/app/session";
 import { appleLogo } from "@/assets/onboarding";
 
 import { ConnectionDislike } from "./links/ConnectionDislike";
 import { confirmUnlink } from "./links/confirmUnlink";
 import { LinkButton } from "./links/LinkButton";
 import { messageOf } from "./links/messageOf";
+import { accountKey } from "./links/accountKey";
 import { SocialAccountRow } from "./links/SocialAccountRow";
 
 const deviceType = () => (Platform.OS === "ios" ? DeviceType.Ios : DeviceType.Android);
@@ -22,9 +23,9 @@ export function AppleLink() {
   const { setReport } = useErrorReport();
   const [available, setAvailable] = useState(false);
   // An unlinked account leaves the row at once, before the refetched list arrives.
-  const [unlinked, setUnlinked] = useState<OAuthAccount | undefined>();
-  const [linkToApple, { loading: linking }] = useMutation(LinkToAppleMutationDocument, { refetchQueries: [GetOAuthAccountsQueryDocument] });
-  const [unlink, { loading: unlinking }] = useMutation(UnlinkOathAccountMutationDocument, { refetchQueries: [GetOAuthAccountsQueryDocument] });
+  const [unlinked, setUnlinked] = useState<string | undefined>();
+  const [linkToApple, { loading: linking }] = useMutation(LinkToAppleMutationDocument, { refetchQueries: [{ query: GetOAuthAccountsQueryDocument }] });
+  const [unlink, { loading: unlinking }] = useMutation(UnlinkOathAccountMutationDocument, { refetchQueries: [{ query: GetOAuthAccountsQueryDocument }] });
 
   useEffect(() => {
     let mounted = true;
@@ -38,7 +39,9 @@ export function AppleLink() {
   }, []);
 
   const found = oAuthAccounts.find((item) => item.provider === OAuthProvider.Apple);
-  const account = found && found !== unlinked ? found : undefined;
+  // Once the refetched list no longer holds it, a later link of the same account shows again.
+  if (!found && unlinked) setUnlinked(undefined);
+  const account = found && accountKey(found) !== unlinked ? found : undefined;
 
   if (!available) return null;
 
@@ -57,7 +60,7 @@ export function AppleLink() {
   const onUnlink = async () => {
     try {
       await unlink({ variables: { input: { oAuthProvider: OAuthProvider.Apple } } });
-      setUnlinked(found);
+      if (found) setUnlinked(accountKey(found));
     } catch (error) {
       setReport({ error, id: "appleLink.unlinkFromApple.error", message: `Error unlinking from Apple ${messageOf(error)}`, type: "APP", level: "error" });
     }

@@ -20,7 +20,7 @@ function MutualServersSwitch() {
   const stored = Boolean(currentUser.discordShowGuilds);
   const [saving, setSaving] = useState(false);
   const [updateDiscordOptions] = useMutation(UpdateDiscordOptionsDocument, {
-    refetchQueries: [GetCurrentUserQueryDocument],
+    refetchQueries: [{ query: GetCurrentUserQueryDocument }],
     awaitRefetchQueries: true,
   });
 

@@ -6,13 +6,14 @@ import { DeviceType, GetOAuthAccountsQueryDocument, LinkToGoogleMutationDocument
 import { useErrorReport } from "@/app/errors";
 import { constants } from "@/app/services/config";
 import { signIn } from "@/app/services/vendors/signIn";
-import { useAuth, type OAuthAccount } from "@/app/session";
+import { useAuth } from "@/app/session";
 import { googleLogo } from "@/assets/onboarding";
 
 import { ConnectionDislike } from "./links/ConnectionDislike";
 import { confirmUnlink } from "./links/confirmUnlink";
 import { LinkButton } from "./links/LinkButton";
 import { messageOf } from "./links/messageOf";
+import { accountKey } from "./links/accountKey";
 import { SocialAccountRow } from "./links/SocialAccountRow";
 
 const deviceType = () => (Platform.OS === "ios" ? DeviceType.Ios : DeviceType.Android);
@@ -22,9 +23,9 @@ export function GoogleLink() {
   const { oAuthAccounts } = useAuth();
   const { setReport } = useErrorReport();
   // An unlinked account leaves the row at once, before the refetched list arrives.
-  const [unlinked, setUnlinked] = useState<OAuthAccount | undefined>();
-  const [linkToGoogle, { loading: linking }] = useMutation(LinkToGoogleMutationDocument, { refetchQueries: [GetOAuthAccountsQueryDocument] });
-  const [unlink, { loading: unlinking }] = useMutation(UnlinkOathAccountMutationDocument, { refetchQueries: [GetOAuthAccountsQueryDocument] });
+  const [unlinked, setUnlinked] = useState<string | undefined>();
+  const [linkToGoogle, { loading: linking }] = useMutation(LinkToGoogleMutationDocument, { refetchQueries: [{ query: GetOAuthAccountsQueryDocument }] });
+  const [unlink, { loading: unlinking }] = useMutation(UnlinkOathAccountMutationDocument, { refetchQueries: [{ query: GetOAuthAccountsQueryDocument }] });
 
   useEffect(() => {
     signIn.google.configure(
@@ -33,7 +34,9 @@ export function GoogleLink() {
   }, []);
 
   const found = oAuthAccounts.find((item) => item.provider === OAuthProvider.Google);
-  const account = found && found !== unlinked ? found : undefined;
+  // Once the refetched list no longer holds it, a later link of the same account shows again.
+  if (!found && unlinked) setUnlinked(undefined);
+  const account = found && accountKey(found) !== unlinked ? found : undefined;
 
   const onLink = async () => {
     try {
@@ -50,7 +53,7 @@ export function GoogleLink() {
   const onUnlink = async () => {
     try {
       await unlink({ variables: { input: { oAuthProvider: OAuthProvider.Google } } });
-      setUnlinked(found);
+      if (found) setUnlinked(accountKey(found));
     } catch (error) {
       setReport({ error, id: "googleLink.unlinkFromGoogle", message: `Error unlinking from Google: ${messageOf(error)}` });
     }

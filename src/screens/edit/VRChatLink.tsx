@@ -21,7 +21,7 @@ export function VRChatLink() {
   const { setReport } = useErrorReport();
   const [dialogVisible, setDialogVisible] = useState(false);
   const [typed, setTyped] = useState("");
-  const [updateName, { loading }] = useMutation(UpdateVrChatDisplayNameDocument, { refetchQueries: [GetCurrentUserQueryDocument] });
+  const [updateName, { loading }] = useMutation(UpdateVrChatDisplayNameDocument, { refetchQueries: [{ query: GetCurrentUserQueryDocument }] });
   const linkedName = currentUser.vrchatDisplayName ?? "";
 
   const save = async (displayName: string | null) => {

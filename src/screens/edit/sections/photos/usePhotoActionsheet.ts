@@ -7,7 +7,7 @@ import { otherCommunityOption } from "@/app/utils/communitiesOptions";
 
 // The grid draws the session's photo list, which the current-user query fills: refetching it
 // with the editor's own list shows a deletion or a new tag at once.
-const refetchQueries = [GetEditScreenImagesQueryDocument, GetCurrentUserQueryDocument];
+const refetchQueries = [{ query: GetEditScreenImagesQueryDocument }, { query: GetCurrentUserQueryDocument }];
 
 /** The options sheet of one photo: tag it with its metaverse, or delete it. */
 export function usePhotoActionsheet(onDone: () => void) {
