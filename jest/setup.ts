@@ -12,6 +12,9 @@ jest.mock("@react-native-async-storage/async-storage", () =>
 jest.mock("@react-native-community/netinfo", () =>
   require("@react-native-community/netinfo/jest/netinfo-mock.js"),
 );
+// The icon fonts count as present, as they are in a phone build: an icon never redraws itself
+// once its font "arrives", which would land after the test that drew it has finished.
+jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
 
 // react-native-webview ships no Jest mock: a plain view that keeps the props, so screens that
