@@ -84,6 +84,7 @@ describe("SpeedDateProvider", () => {
   test.each([
     ["matchmaking is off", State.NotMatchmaking, "member-1"],
     ["nobody is signed in", undefined, ""],
+    ["the state has not been read yet", null, "member-1"],
   ])("outside the window nothing is stopped while %s", (_case, currentState, memberId) => {
     const matchmaking = renderProvider({
       schedule: matchmakingScheduleValue({ startsAt: at(-4200), endsAt: at(-600) }),
@@ -93,12 +94,22 @@ describe("SpeedDateProvider", () => {
     expect(matchmaking.stopMatchmaking).not.toHaveBeenCalled();
   });
 
-  test("outside the window a member whose state has not been read yet is stopped", () => {
+  test("outside the window a state read after the evaluation is stopped once it is known to be live", () => {
     const matchmaking = renderProvider({
       schedule: matchmakingScheduleValue({ startsAt: at(-4200), endsAt: at(-600) }),
       currentState: null,
     });
-    expect(matchmaking.stopMatchmaking).toHaveBeenCalledTimes(1);
+    expect(matchmaking.stopMatchmaking).not.toHaveBeenCalled();
+    const waiting = matchmakingStateValue(State.WaitingForMatch);
+    stateHook.mockReturnValue(waiting);
+    screen.rerender(
+      <AuthContext.Provider value={authValue({ currentUser: { id: "member-1" } })}>
+        <SpeedDateProvider>
+          <Probe />
+        </SpeedDateProvider>
+      </AuthContext.Provider>,
+    );
+    expect(waiting.stopMatchmaking).toHaveBeenCalledTimes(1);
   });
 
   test("counts are whole seconds truncated toward zero", () => {

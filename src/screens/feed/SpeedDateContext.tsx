@@ -64,8 +64,10 @@ export function SpeedDateProvider({ children }: { children: ReactNode }) {
   const stopOutsideWindow = useEffectEvent(() => {
     // Without a member there is no matchmaking to end, and the request could not be authorised.
     if (!currentUser.id) return;
-    // A state not read yet may still be a live one, so it is ended too.
-    if (realtimeMatchmakingState?.currentState === RealtimeMatchmakingStateEnum.NotMatchmaking) return;
+    // Until the state has been read nothing is known to end: the evaluation runs again once it
+    // arrives. (Stopping blind would also repeat for as long as the server refuses the stop.)
+    const currentState = realtimeMatchmakingState?.currentState;
+    if (!currentState || currentState === RealtimeMatchmakingStateEnum.NotMatchmaking) return;
     void stopMatchmaking().catch(() => undefined);
   });
 
