@@ -6,6 +6,7 @@ import {
   GetEditScreenInfoQueryDocument,
   GetMatchesQueryDocument,
   GetTextPromptsQueryDocument,
+  GetAudioPromptsQueryDocument,
   RealtimeMatchmakingStateEnum,
   VerificationReviewStatus,
   type AvatarGalleryQuery,
@@ -18,7 +19,7 @@ import { focused, renderScreen, type Auth, type ScreenCase } from "@/screens/tes
 import type { Responder } from "@/screens/testing/apollo";
 
 // The area indexes, not the screens index: the router's screens bring in the whole component index.
-import { EditScreen, MetricsScreen, RecordingScreen, TextPromptsScreen } from "./edit";
+import { EditScreen, RecordingScreen, TextPromptsScreen } from "./edit";
 import { FeedScreen, SpeedDateCallScreen, SpeedDateQueueScreen, SpeedDateScreen } from "./feed";
 import { PinCodeScreen, SignInRegisterScreen, SmsLoginScreen, SmsWarningScreen, WelcomeScreen } from "./login";
 import { ChatScreen, MatchScreen } from "./messaging";
@@ -105,9 +106,8 @@ const cases: [string, Case][] = [
   ["EditScreen gender", { component: EditScreen, route: "EditScreen", seed: editInfo({ gender: "F" }), press: "Female", path: ["GenderScreen"], leafParams: { gender: "F" } }],
   ["EditScreen languages", { component: EditScreen, route: "EditScreen", seed: editInfo(), press: "Languages", path: ["LanguagesScreen"] }],
   ["EditScreen communities", { component: EditScreen, route: "EditScreen", seed: editInfo(), press: "Metaverses + Games", path: ["CommunitiesScreen"] }],
-  ["EditScreen voice note", { component: EditScreen, route: "EditScreen", seed: editInfo({ audioPromptResponses: [{ __typename: "AudioPromptResponse", id: "r1", promptId: "p1", prompt: "My song", responseDuration: 3, responseUrl: "u" } as never] }), press: "Voice note: My song", path: ["RecordingScreen"], leafParams: { id: "p1", prompt: "My song" } }],
   ["EditScreen text prompt", { component: EditScreen, route: "EditScreen", seed: editInfo({ textPromptResponses: [{ id: "r2", promptId: "p2", prompt: "Best day", response: "Today" }] }), press: "Best day", path: ["EditStack", "TextPromptsScreen"], leafParams: { id: "p2", prompt: "Best day", response: "Today" } }],
-  ["EditScreen statistics", { component: EditScreen, route: "EditScreen", seed: editInfo(), press: "Lumimetrics", path: ["MetricsScreen"] }],
+  ["EditScreen statistics", { component: EditScreen, route: "EditScreen", auth: member({ featureFlags: { enableLumimetrics: true, enableAvatarGallery: false, enableSpeedDating: false } }), seed: editInfo(), press: "Lumimetrics", path: ["MetricsScreen"] }],
   ["EditScreen verification", { component: EditScreen, route: "EditScreen", seed: editInfo(), press: "Get Verified", path: ["UserVerificationStack", "GetVerifiedScreen"] }],
   ["RecordingScreen done", { component: RecordingScreen, route: "RecordingScreen", params: { id: "p1", prompt: "My song" }, press: "Done", path: ["Start"] }],
   ["TextPromptsScreen cancel", { component: TextPromptsScreen, route: "TextPromptsScreen", params: { id: "p2", prompt: "Best day" }, press: "Cancel", path: ["Start"] }],
@@ -170,6 +170,24 @@ describe("the screens", () => {
     expect(focused()).toEqual({ names: ["TextPromptsScreen"], params: { id: "p3", prompt: "My hobby" } });
   });
 
+  test("EditScreen: a spoken prompt picked from the catalogue opens the recorder", async () => {
+    await renderScreen({
+      component: EditScreen,
+      route: "EditScreen",
+      seed: (client) => {
+        editInfo({ ageIsVerified: true })?.(client);
+        client.writeQuery({
+          query: GetAudioPromptsQueryDocument,
+          variables: { includeAll: true },
+          data: { audioPrompts: [{ __typename: "AudioPrompt", id: "p1", responseId: null, prompt: "My song", responseUrl: null, responseDuration: null }] } as never,
+        });
+      },
+    });
+    await act(async () => fireEvent.press(screen.getByText("Add voice note")));
+    await act(async () => fireEvent.press(screen.getByText("My song")));
+    expect(focused()).toEqual({ names: ["RecordingScreen"], params: { id: "p1", prompt: "My song" } });
+  });
+
   test("EditScreen offers a new written answer only below five", async () => {
     const answer = (n: number) => ({ id: `r${n}`, promptId: `p${n}`, prompt: `Prompt ${n}`, response: "yes" });
     await renderScreen({
@@ -186,7 +204,6 @@ describe("the screens", () => {
     ["EndScreen", EndScreen, "EndScreen", undefined, "Let’s go!"],
     ["ModeratorScreen", ModeratorScreen, "ModeratorScreen", undefined, "Waitlist count: 0"],
     ["VerificationScreen", VerificationScreen, "VerificationScreen", undefined, "Profile Review"],
-    ["MetricsScreen", MetricsScreen, "MetricsScreen", undefined, "Lumimetrics"],
     ["SmsLoginScreen", SmsLoginScreen, "SmsLoginScreen", undefined, "Login to existing SMS account"],
   ])("%s renders inside a navigator", async (_case, component, route, params, heading) => {
     await renderScreen({ component, route, params });
