@@ -33,7 +33,8 @@ test("turning a gender off in the sheet leaves the feed that follows without it"
 
   await page.getByRole("button", { name: "Filter", exact: true }).filter({ visible: true }).first().click();
   await waitForText(page, "Genders");
-  await control(page, genderButton[dropped]).click();
+  // The card behind the sheet may name the same gender: press the sheet's button.
+  await page.getByRole("button", { name: genderButton[dropped], exact: true }).filter({ visible: true }).last().click();
   await until(() => me.preference.genderPreference.join() === other);
   await control(page, "Done").click();
 
