@@ -16,6 +16,7 @@ jest.mock("@react-native-community/netinfo", () =>
 // once its font "arrives", which would land after the test that drew it has finished.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
+jest.mock("react-native-keyboard-controller", () => require("react-native-keyboard-controller/jest"));
 
 // react-native-webview ships no Jest mock: a plain view that keeps the props, so screens that
 // hold a web view render (tests that drive the page mock it themselves).

@@ -200,7 +200,8 @@ describe("the screens", () => {
 
   test.each<[string, ComponentType<never>, string, object | undefined, string]>([
     ["AvatarScreen", AvatarScreen, "AvatarScreen", { id: "a1", thumbnailUrl: "https://images.test/a1.jpg" }, "Select which photo(s) to add to your profile"],
-    ["ChatScreen", ChatScreen, "ChatScreen", { userId: "user-2" }, "Chat"],
+    // The chat's heading is the partner's name: empty until their profile arrives.
+    ["ChatScreen", ChatScreen, "ChatScreen", { userId: "user-2" }, ""],
     ["EndScreen", EndScreen, "EndScreen", undefined, "Let’s go!"],
     ["ModeratorScreen", ModeratorScreen, "ModeratorScreen", undefined, "Waitlist count: 0"],
     ["VerificationScreen", VerificationScreen, "VerificationScreen", undefined, "Profile Review"],

@@ -101,8 +101,8 @@ test("every screen on the road starts below its header and stays within the wind
   await openTab(page, "Connections");
   await expectPhoneLayout(page, "Connections");
   await control(page, "Ezra").click();
-  await waitForScreen(page, "Chat");
-  await expectPhoneLayout(page, "Chat");
+  await waitForScreen(page, "Ezra");
+  await expectPhoneLayout(page, "Ezra");
   await goBack(page, "Connections");
 
   await openTab(page, "Edit");

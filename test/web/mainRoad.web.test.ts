@@ -32,7 +32,7 @@ test("the main road: a member likes an admirer in the feed, celebrates the match
   await waitForScreen(page, "Feed");
   await likeOnFeed(page, admirer.username!);
   await answerCelebration(page, "chat");
-  await waitForScreen(page, "Chat");
+  await waitForScreen(page, admirer.username!);
 
   const match = [...state.matches.values()].find(({ memberIds }) => memberIds.includes(ava) && memberIds.includes(admirer.id));
   expect(match?.celebratedBy).toContain(ava);

@@ -73,7 +73,8 @@ export async function answerCelebration(page: Page, choice: "chat" | "connection
 /** Opens the chat with a connection from the connections list. */
 export async function openChat(page: Page, username: string): Promise<void> {
   await control(page, username).click();
-  await waitForScreen(page, "Chat");
+  // The chat's heading is the partner's name.
+  await waitForScreen(page, username);
 }
 
 /** Leaves a screen by its header's "Back" control and waits for the screen it leads to. */
@@ -93,7 +94,7 @@ export async function chooseUsername(page: Page, username: string): Promise<void
 
 /** Types a message into the open chat and sends it; waits until the thread shows it. */
 export async function sendChatMessage(page: Page, text: string): Promise<void> {
-  await page.getByPlaceholder("Type a message...").filter({ visible: true }).first().fill(text);
+  await page.getByPlaceholder("Your message here...").filter({ visible: true }).first().fill(text);
   await page.getByRole("button", { name: "Send" }).filter({ visible: true }).first().click();
   await waitForText(page, text);
 }

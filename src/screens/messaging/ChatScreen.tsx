@@ -1,78 +1,129 @@
-import { StackActions, useNavigation } from "@react-navigation/native";
-import { useLayoutEffect, useState } from "react";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { StyleSheet, Text, View } from "react-native";
+import { useCallback, useEffect, useLayoutEffect } from "react";
+import { ActivityIndicator, Animated, StyleSheet } from "react-native";
+import { GiftedChat, type IMessage, type User } from "react-native-gifted-chat";
 
-import { KestovaButton } from "@/components/KestovaButton";
-import { KestovaTextInput } from "@/components/KestovaTextInput";
-import { fonts, theme } from "@/components/theme";
-import { HeaderTextButton } from "@/screens/HeaderTextButton";
-import { PlaceholderFrame } from "@/screens/PlaceholderFrame";
+import { useSwipe } from "@/app/hooks";
+import { Mixpanel, analyticsEvents } from "@/app/services/mixpanel";
+import { assetUri } from "@/app/utils/assetUri";
+import { Screen } from "@/components/Screen";
+import { theme } from "@/components/theme";
 import type { MessagingStackParamList } from "@/router/routes";
 
-import { ReportDialog } from "./ReportDialog";
-import { useChat } from "./useChat";
+import {
+  ChatBubble,
+  ChatComposer,
+  ChatHeaderRightButton,
+  ChatHeaderTitle,
+  ChatInputToolbar,
+  ChatRizz,
+  ChatSend,
+  ComposerAccessory,
+  Rizadov,
+  chatStyles,
+} from "./chat";
+import { useChat, type ChatViewMessage } from "./useChat";
+import { useChatScreen } from "./useChatScreen";
 
 type Props = NativeStackScreenProps<MessagingStackParamList, "ChatScreen">;
 
+const avatarPlaceholder = assetUri(require("./chat/header/avatar_placeholder.png")) ?? "";
+
 const styles = StyleSheet.create({
-  own: { textAlign: "right", color: theme.colors.text },
-  composer: { flexDirection: "row", alignItems: "center", gap: theme.spacing.xs },
-  input: { flex: 1 },
+  accessory: { position: "absolute", left: 0, right: 0 },
 });
 
-/** The chat thread with one connection. */
-export function ChatScreen({ route }: Props) {
+/** The conversation with one connection: the thread, the composer with Rizadov, the header. */
+export function ChatScreen({ navigation, route }: Props) {
   const { userId = "", matchId = "", speedDate = false } = route.params ?? {};
-  const navigation = useNavigation();
-  const { chatMessages, currentChatUser, remoteChatUser, text, setText, onSendMessage, onLoadEarlierMessages, msgData, loading } =
+  const { chatMessages, currentChatUser, remoteChatUser, text, setText, onSendMessage, onLoadEarlierMessages, msgData, loading, rizzMessage, setRizzMessage } =
     useChat({ userId, matchId });
-  const [reportIsVisible, setReportIsVisible] = useState(false);
+  const screen = useChatScreen();
+  const { textInputRef, rizzOn, setRizzOn, toggleRizz, wingmanVisible, setWingmanVisible, onWingmanContinue } = screen;
 
-  // Embedded in the call, the thread leaves the header to the call screen.
-  useLayoutEffect(() => {
+  const goToUserProfile = useCallback(() => {
     if (speedDate) return;
+    Mixpanel.track(analyticsEvents.viewedMatchProfile);
+    navigation.navigate("MatchedProfileScreen", { guid: userId });
+  }, [speedDate, navigation, userId]);
+
+  // Whichever screen opened the chat, leaving it lands on the connections list.
+  const toConnections = useCallback(() => navigation.navigate("MatchScreen"), [navigation]);
+  const swipe = useSwipe(toConnections, 6);
+
+  const username = remoteChatUser?.name ?? "";
+  const avatarUri = remoteChatUser ? remoteChatUser.avatar : avatarPlaceholder;
+  useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: "Chat",
-      headerRight: () => <HeaderTextButton title="Report" onPress={() => setReportIsVisible(true)} />,
+      headerTitle: () => <ChatHeaderTitle username={username} avatarUri={avatarUri} goToUserProfile={goToUserProfile} />,
+      headerRight: () =>
+        loading ? (
+          <ActivityIndicator color={theme.colors.primary} testID="chat-header-loading" />
+        ) : (
+          <ChatHeaderRightButton
+            userId={userId}
+            matchId={matchId}
+            username={username}
+            goBack={() => navigation.replace("MatchScreen")}
+          />
+        ),
     });
-  }, [navigation, speedDate]);
+  }, [navigation, username, avatarUri, goToUserProfile, loading, userId, matchId]);
+
+  // A picked suggestion goes into the composer, which takes the focus (and closes the panel).
+  useEffect(() => {
+    if (rizzMessage) textInputRef.current?.focus();
+  }, [rizzMessage, textInputRef]);
+
+  const focusComposer = useCallback(() => textInputRef.current?.focus(), [textInputRef]);
+  const sendDisabled = text.trim() === "" || loading;
 
   return (
-    <PlaceholderFrame title="Chat">
-      {msgData?.messages?.cursor ? (
-        <KestovaButton buttonStyle="transparent" text="Load earlier messages" onPress={() => void onLoadEarlierMessages()} />
-      ) : null}
-      {[...chatMessages].reverse().map((message) => (
-        <Text key={message._id} style={[fonts.body, message.user._id === currentChatUser?._id && styles.own]}>
-          {message.text}
-        </Text>
-      ))}
-      <View style={styles.composer}>
-        <KestovaTextInput value={text} onChangeText={setText} placeholder="Type a message..." extraStyles={styles.input} />
-        <KestovaButton
-          buttonStyle="pink"
-          text="Send"
-          disabled={loading || text.trim() === ""}
-          onPress={() => {
-            const composed = { _id: `local-${Date.now()}`, text, createdAt: new Date(), user: { ...currentChatUser, _id: currentChatUser?._id ?? "" } };
-            setText("");
-            void onSendMessage([composed]);
-          }}
-        />
-      </View>
-      <ReportDialog
-        isVisible={reportIsVisible}
-        setIsVisible={setReportIsVisible}
-        source="profile"
-        userId={userId}
-        username={remoteChatUser?.name || userId}
-        matchId={matchId}
-        callback={() => {
-          setReportIsVisible(false);
-          navigation.dispatch(StackActions.replace("MatchScreen"));
+    <Screen
+      style={[chatStyles.container, speedDate && chatStyles.speedDateContainer]}
+      onTouchStart={swipe.onTouchStart}
+      onTouchEnd={swipe.onTouchEnd}
+    >
+      <GiftedChat
+        messages={chatMessages as IMessage[]}
+        user={currentChatUser as User | undefined}
+        text={text}
+        textInputProps={{ onChangeText: setText }}
+        textInputRef={textInputRef as never}
+        onSend={(messages) => void onSendMessage(messages as ChatViewMessage[])}
+        isSendButtonAlwaysVisible
+        loadEarlierMessagesProps={{
+          isAvailable: msgData?.messages?.cursor !== null,
+          isLoading: false,
+          isInfiniteScrollEnabled: true,
+          onPress: () => void onLoadEarlierMessages(),
         }}
+        onPressAvatar={goToUserProfile}
+        messagesContainerStyle={screen.messagesContainerStyle}
+        listProps={{ contentContainerStyle: chatStyles.contentContainerStyle, keyboardShouldPersistTaps: "handled" }}
+        renderBubble={(props) => <ChatBubble {...props} />}
+        renderInputToolbar={(props) => <ChatInputToolbar {...props} containerStyle={screen.containerStyle} />}
+        renderSend={(props) => <ChatSend {...props} disabled={sendDisabled} />}
+        renderComposer={(props) => (
+          <ChatComposer
+            {...props.textInputProps}
+            ref={textInputRef}
+            value={text}
+            onChangeText={setText}
+            onContentSizeChange={screen.onContentSizeChange}
+            rizzOn={rizzOn}
+            setRizzOn={setRizzOn}
+            toggleRizz={toggleRizz}
+          />
+        )}
       />
-    </PlaceholderFrame>
+      <ChatRizz rizzOn={rizzOn} setRizzMessage={setRizzMessage} matchId={matchId} closeRizz={focusComposer} />
+      {!screen.rizzOff && screen.keyboardOpened ? (
+        <Animated.View style={[styles.accessory, { opacity: screen.opacity, bottom: screen.bottom }]}>
+          <ComposerAccessory toggleRizz={toggleRizz} />
+        </Animated.View>
+      ) : null}
+      <Rizadov visible={wingmanVisible} onClose={() => setWingmanVisible(false)} onWingmanContinue={onWingmanContinue} />
+    </Screen>
   );
 }

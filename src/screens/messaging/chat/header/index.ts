@@ -1,0 +1,2 @@
+export { ChatHeaderRightButton } from "./ChatHeaderRightButton";
+export { ChatHeaderTitle } from "./ChatHeaderTitle";
