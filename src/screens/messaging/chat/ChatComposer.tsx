@@ -1,8 +1,7 @@
 import { memo } from "react";
-import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from "react-native";
+import { StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps } from "react-native";
 
 import { noFocusRing } from "@/app/theme/noFocusRing";
-import { Icon } from "@/components/Icon";
 import { fonts, theme } from "@/components/theme";
 
 const styles = StyleSheet.create({
@@ -16,6 +15,7 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     backgroundColor: theme.colors.backgroundAccent,
   },
+  glyph: { fontSize: 22, color: theme.colors.text },
   spacer: { height: 36, marginRight: 14 },
   input: { ...fonts.overline, fontSize: 17, flex: 1, color: theme.colors.text, ...noFocusRing },
 });
@@ -39,7 +39,7 @@ export const ChatComposer = memo(function ChatComposer({ toggleRizz, setRizzOn, 
         accessibilityLabel={rizzOn ? "Back to keyboard" : "Rizadov suggestions"}
         testID="rizz-toggle"
       >
-        <Icon type="MaterialCommunityIcons" name={rizzOn ? "keyboard-close" : "auto-fix"} size={26} color={theme.colors.text} />
+        <Text style={styles.glyph}>{rizzOn ? "⌨" : "✨"}</Text>
       </TouchableOpacity>
       <View style={styles.pill}>
         <View style={styles.spacer} />

@@ -1,8 +1,7 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 import { Send, type IMessage, type SendProps } from "react-native-gifted-chat";
 
-import { Icon } from "@/components/Icon";
 import { IconButton } from "@/components/IconButton";
 import { theme } from "@/components/theme";
 import { useAgora } from "@/screens/feed/AgoraContext";
@@ -10,6 +9,7 @@ import { useAgora } from "@/screens/feed/AgoraContext";
 const styles = StyleSheet.create({
   column: { alignItems: "center", justifyContent: "center" },
   mic: { position: "absolute", bottom: 60, right: 14, width: 52, height: 52, padding: 0 },
+  glyph: { fontSize: 22, lineHeight: 24, width: 24, textAlign: "center" },
   circle: { width: 48, height: 48, borderRadius: 25, marginRight: 12, alignItems: "center", justifyContent: "center" },
 });
 
@@ -41,7 +41,9 @@ export function ChatSend({ disabled, ...props }: ChatSendProps) {
         sendButtonProps={{ enabled: !disabled, accessibilityLabel: "Send", accessibilityState: { disabled } }}
       >
         <LinearGradient colors={disabled ? disabledFill : enabledFill} style={styles.circle} testID="send-circle">
-          <Icon type="MaterialIcons" name="send" size={24} color={disabled ? theme.colors.divider : theme.colors.text} testID="send-icon" />
+          <Text style={[styles.glyph, { color: disabled ? theme.colors.divider : theme.colors.text }]} testID="send-icon">
+            ➤
+          </Text>
         </LinearGradient>
       </Send>
     </View>

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { useAuth } from "@/app/session";
-import { Icon } from "@/components/Icon";
 import { fonts, theme } from "@/components/theme";
 
 const styles = StyleSheet.create({
   row: { height: 48, backgroundColor: "#272727", flexDirection: "row", alignItems: "center" },
   mark: { flex: 1, height: 48, alignItems: "center", justifyContent: "center" },
   word: { ...fonts.overline, fontWeight: "600", color: theme.colors.text },
+  cross: { fontSize: 11, color: theme.colors.card },
   close: {
     width: 20,
     height: 20,
@@ -33,7 +33,7 @@ export function ComposerAccessory({ toggleRizz }: { toggleRizz: () => void }) {
         accessibilityRole="button"
         accessibilityLabel="Hide Rizadov bar"
       >
-        <Icon type="MaterialIcons" name="close" size={14} color={theme.colors.card} />
+        <Text style={styles.cross}>✕</Text>
       </TouchableOpacity>
     </View>
   );

@@ -1,10 +1,13 @@
 import { useState } from "react";
-import { TouchableOpacity } from "react-native";
+import { StyleSheet, Text, TouchableOpacity } from "react-native";
 
-import { Icon } from "@/components/Icon";
 import { theme } from "@/components/theme";
 
 import { ReportDialog } from "../../ReportDialog";
+
+const styles = StyleSheet.create({
+  more: { width: 34, height: 34, lineHeight: 34, fontSize: 16, textAlign: "center", color: theme.colors.text },
+});
 
 export interface ChatHeaderRightButtonProps {
   userId: string;
@@ -27,7 +30,7 @@ export function ChatHeaderRightButton({ userId, username, matchId, goBack }: Cha
           setIsVisible(true);
         }}
       >
-        <Icon type="MaterialCommunityIcons" name="dots-horizontal" size={34} color={theme.colors.text} />
+        <Text style={styles.more}>•••</Text>
       </TouchableOpacity>
       <ReportDialog
         forceReset={forceReset}
