@@ -67,7 +67,9 @@ export async function answerCelebration(page: Page, choice: "chat" | "connection
   // Matches found by the app's poll (every 10 s) may take two rounds to show.
   await page.getByRole("heading", { name: /^Woohoo!/ }).filter({ visible: true }).first().waitFor({ timeout: 45000 });
   const text = choice === "close" ? "Close" : choice === "chat" ? "Go to the Chat" : "Go to Connections";
-  await control(page, text).click();
+  // The celebration is drawn above every screen, so its control is the last one of that text on the page
+  // (a screen or sheet underneath may show the same word).
+  await page.getByText(text, { exact: true }).filter({ visible: true }).last().click();
 }
 
 /** Opens the chat with a connection from the connections list. */
