@@ -70,7 +70,7 @@ const editInfo =
 const cases: [string, Case][] = [
   // Feed and Speed Date
   ["FeedScreen header", { component: FeedScreen, route: "FeedScreen", auth: member({ featureFlags: { enableSpeedDating: true, enableAvatarGallery: false, enableLumimetrics: false } }), press: "Filter", path: ["FeedScreen"] }],
-  ["SpeedDateScreen start", { component: SpeedDateScreen, route: "SpeedDateScreen", press: "Start Speed Date", path: ["SpeedDateQueueScreen"] }],
+  ["SpeedDateScreen start", { component: SpeedDateScreen, route: "SpeedDateScreen", voice: true, press: "Start Speed Date", path: ["SpeedDateQueueScreen"] }],
   ["SpeedDateQueueScreen end", { component: SpeedDateQueueScreen, route: "SpeedDateQueueScreen", press: "End", path: ["FeedScreen"] }],
   ["SpeedDateQueueScreen back", { component: SpeedDateQueueScreen, route: "SpeedDateQueueScreen", press: "Back", path: ["FeedScreen"] }],
   ["SpeedDateCallScreen end", { component: SpeedDateCallScreen, route: "SpeedDateCallScreen", press: "End", path: ["FeedScreen"] }],

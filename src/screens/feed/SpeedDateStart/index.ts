@@ -1,0 +1,2 @@
+export { SpeedDateButtons } from "./SpeedDateButtons";
+export { SpeedDatePermissionsModal } from "./SpeedDatePermissionsModal";
