@@ -1,6 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
-import { Icon } from "@/components/Icon";
 import { colors } from "@/components/theme";
 
 export interface SelectedItemBadgeProps {
@@ -14,7 +13,7 @@ export function SelectedItemBadge({ text, onPress }: SelectedItemBadgeProps) {
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Remove ${text}`} style={styles.badge} onPress={onPress}>
       <Text style={styles.text}>{text}</Text>
       <View style={styles.remove}>
-        <Icon type="MaterialIcons" name="close" size={16} color={colors.white} />
+        <Text style={styles.cross}>×</Text>
       </View>
     </TouchableOpacity>
   );
@@ -32,5 +31,6 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   text: { fontWeight: "700", fontSize: 14, color: colors.white },
+  cross: { color: colors.white, fontSize: 16, lineHeight: 18, fontWeight: "700" },
   remove: { width: 20, height: 20, borderRadius: 10, marginLeft: 5, alignItems: "center", justifyContent: "center" },
 });
