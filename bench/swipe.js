@@ -153,8 +153,7 @@ async function browserFigures(webDir) {
 
     const settleOnCard = async () => {
       await page.locator('[data-testid="profile-name"]').filter({ visible: true }).first().waitFor({ timeout: 60000 });
-      await page.waitForLoadState("networkidle");
-      await page.waitForTimeout(300);
+      await quiet(page);
     };
     await settleOnCard();
 
@@ -246,6 +245,34 @@ function reducerFigures() {
 }
 
 /** Measures and prints the swipe figures; `webDir` is an export of the app's web build. */
+/**
+ * Waits until no request of the page has been in flight for 300 ms (at most 10 s). The signed-in app
+ * keeps polling (celebrations every 10 s, the Speed Date window), so the page is never fully idle.
+ */
+async function quiet(page) {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const started = () => {
+    inFlight += 1;
+    lastChange = Date.now();
+  };
+  const ended = () => {
+    inFlight = Math.max(0, inFlight - 1);
+    lastChange = Date.now();
+  };
+  page.on("request", started);
+  page.on("requestfinished", ended);
+  page.on("requestfailed", ended);
+  const deadline = Date.now() + 10000;
+  try {
+    while (Date.now() < deadline && (inFlight > 0 || Date.now() - lastChange < 300)) await page.waitForTimeout(50);
+  } finally {
+    page.off("request", started);
+    page.off("requestfinished", ended);
+    page.off("requestfailed", ended);
+  }
+}
+
 async function benchSwipe({ webDir }) {
   const browser = await browserFigures(webDir);
   const reducer = reducerFigures();
