@@ -142,8 +142,9 @@ export async function until(condition: () => boolean, what: string): Promise<voi
     if (waited > 5000) throw new Error(`Timed out waiting for ${what}`);
     await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 5)));
   }
-  // The cache tells the hooks' queries of what the condition saw on the next tick.
-  await act(async () => {});
+  // The cache tells the hooks' queries of what the condition saw on a timer of its own, which
+  // can fall due just after the poll above: give it a real moment inside act.
+  await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
 }
 
 /** Gives in-flight traffic a moment of real time, to show that nothing more happens. */
