@@ -1,10 +1,10 @@
+import { LinearGradient } from "expo-linear-gradient";
 import { useLayoutEffect } from "react";
-import { ActivityIndicator, ScrollView, View } from "react-native";
+import { ActivityIndicator, Button, ScrollView, Text, View } from "react-native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
-import { Bio } from "@/components/Bio";
-import { ImageAttributesButton } from "@/components/ImageAttributesButton";
 import { useMutualDiscordOptions } from "@/app/hooks";
+import { ImageAttributesButton } from "@/components/ImageAttributesButton";
 import { useImageAttributes } from "@/components/imageAttributes";
 import { LoadFailedView } from "@/components/LoadFailedView";
 import { LoadingView } from "@/components/LoadingView";
@@ -13,21 +13,24 @@ import { MutualDiscordOptions } from "@/components/MutualDiscordOptions";
 import { ProfileAttributes, profileAttributesOf } from "@/components/ProfileAttributes";
 import { ProfileInfo } from "@/components/ProfileInfo";
 import { Screen } from "@/components/Screen";
+import { colors } from "@/components/theme";
 import type { EditStackParamList, MessagingStackParamList } from "@/router/routes";
+import { ReportDialog } from "@/screens/messaging/ReportDialog/ReportDialog";
 
-import { styles } from "./styles";
+import { ProfileAudioPrompt, ProfileGender, profileStyles as styles } from "./components";
 import { useProfile } from "./useProfile";
 
 function HeaderSpinner() {
   return <ActivityIndicator size="small" testID="profile-header-spinner" />;
 }
 
-type Props = NativeStackScreenProps<EditStackParamList, "UserProfileScreen"> | NativeStackScreenProps<MessagingStackParamList, "MatchedProfileScreen">;
+type MatchedProfileProps = NativeStackScreenProps<MessagingStackParamList, "MatchedProfileScreen">;
+type Props = NativeStackScreenProps<EditStackParamList, "UserProfileScreen"> | MatchedProfileProps;
 
 /** One member's whole public profile on a scrolling page. */
 export function ProfileScreen({ navigation, route }: Props) {
-  const { guid } = route.params;
-  const { user, loading, error, retry } = useProfile(guid);
+  const { guid, speedDate } = route.params;
+  const { user, getGender, isVisible, setIsVisible, currentUserId, loading, error, retry } = useProfile(guid);
   const { handleTouchStart, handleTouchMove } = useImageAttributes();
   const { showMutualDiscordOptions } = useMutualDiscordOptions(user);
 
@@ -36,12 +39,15 @@ export function ProfileScreen({ navigation, route }: Props) {
   }, [navigation, loading]);
 
   // Without a record a failed load would leave the spinner up for good: say so and offer to ask again.
-  if (!user && error && !loading) return <LoadFailedView message="This profile could not be loaded." onRetry={retry} />;
-  if (!user) return <LoadingView />;
+  if (!user?.gender && error && !loading) return <LoadFailedView message="This profile could not be loaded." onRetry={retry} />;
+  // Another query may have cached a few fields of this member; the page waits for a whole record.
+  if (!user?.gender) return <LoadingView />;
 
   const [main, ...others] = user.images ?? [];
   // Every photo once under the details: the others in reply order, then the main one again.
   const photoList = main ? [...others, main] : [];
+  const voiceNotes = user.audioPromptResponses ?? [];
+  const canReport = !speedDate && user.id !== currentUserId;
 
   return (
     <Screen barStyle="light-content" onTouchStart={handleTouchStart} onTouchMove={handleTouchMove} testID="profile-screen">
@@ -52,9 +58,15 @@ export function ProfileScreen({ navigation, route }: Props) {
             priority="high"
             renderContained={main?.renderContained}
             style={styles.mainPhoto}
+            testID="profile-main-photo"
           />
           <View style={styles.mainOverlay}>
-            <ProfileAttributes {...profileAttributesOf(user)} />
+            <View style={styles.overlayTop}>
+              <ProfileGender gender={getGender(user.gender)} />
+            </View>
+            <LinearGradient colors={["rgba(0, 0, 0, 0.8)", "transparent"]} start={{ x: 0, y: 0.8 }} end={{ x: 0, y: 0.1 }}>
+              <ProfileAttributes {...profileAttributesOf(user)} />
+            </LinearGradient>
           </View>
         </View>
         <View style={styles.details}>
@@ -63,7 +75,9 @@ export function ProfileScreen({ navigation, route }: Props) {
               <MutualDiscordOptions user={user} />
             </View>
           ) : null}
-          <Bio about={user.about ?? ""} />
+          <Text style={styles.heading}>Bio</Text>
+          <Text style={styles.about}>{user.about ?? ""}</Text>
+          {voiceNotes.length > 0 ? <ProfileAudioPrompt audioPromptResponses={voiceNotes} username={user.username} /> : null}
           <ProfileInfo
             textPromptResponses={user.textPromptResponses}
             knownLanguages={user.knownLanguages}
@@ -80,7 +94,23 @@ export function ProfileScreen({ navigation, route }: Props) {
             renderContained={image.renderContained}
           />
         ))}
+        {canReport ? (
+          <View style={styles.report}>
+            <Button title="Report or Block User" color={colors.pink} onPress={() => setIsVisible(true)} />
+          </View>
+        ) : null}
       </ScrollView>
+      <ReportDialog
+        forceReset
+        isVisible={isVisible}
+        setIsVisible={setIsVisible}
+        source="profile"
+        userId={user.id}
+        username={user.username || user.id}
+        // Only another member's profile outside Speed Date offers the report, and that one sits in
+        // the messaging stack, whose connections list is where a finished report leads.
+        callback={() => (navigation as MatchedProfileProps["navigation"]).navigate("MatchScreen")}
+      />
     </Screen>
   );
 }

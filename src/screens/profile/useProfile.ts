@@ -3,11 +3,19 @@ import { useCallback, useEffect, useState } from "react";
 
 import { GetUserProfileQueryDocument, type GetUserProfileQuery } from "@/api";
 import { useErrorReport } from "@/app/errors";
+import { getItem } from "@/app/services/storage";
 
 /** A member's profile as the profile query returns it, with the id it was asked for. */
 export type ProfileUser = NonNullable<GetUserProfileQuery["user"]> & { id: string };
 
-/** Loads one member's profile: cached data at once, then the server's. */
+/** The profile pill's label of a gender code. */
+function getGender(gender?: string | null): string {
+  if (gender === "M") return "Male";
+  if (gender === "F") return "Female";
+  return "Non-binary";
+}
+
+/** Loads one member's profile (cached data at once, then the server's) and holds the page's state. */
 export function useProfile(id: string) {
   const { setReport } = useErrorReport();
   const { data, loading, error, refetch } = useQuery(GetUserProfileQueryDocument, {
@@ -15,6 +23,9 @@ export function useProfile(id: string) {
     fetchPolicy: "cache-and-network",
     returnPartialData: true,
   });
+  const [isVisible, setIsVisible] = useState(false);
+  const [currentUserId, setCurrentUserId] = useState("");
+
   // The reply carries no id; a reply without a user keeps the record already shown.
   const replyUser = data?.user as GetUserProfileQuery["user"] | undefined;
   const [shown, setShown] = useState<{ reply: NonNullable<GetUserProfileQuery["user"]>; user: ProfileUser }>();
@@ -31,8 +42,21 @@ export function useProfile(id: string) {
     });
   }, [error, setReport]);
 
+  // The viewer's own id decides whether the report button shows; until it is read it is "".
+  useEffect(() => {
+    let live = true;
+    getItem("id")
+      .then((stored) => {
+        if (live) setCurrentUserId(stored ?? "");
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
   // Asking again after a failure; a second failure is reported by the effect above.
   const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
 
-  return { user: shown?.user, loading, error, retry };
+  return { user: shown?.user, getGender, isVisible, setIsVisible, currentUserId, loading, error, retry };
 }

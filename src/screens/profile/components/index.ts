@@ -1,0 +1,3 @@
+export { ProfileAudioPrompt, type ProfileAudioPromptProps } from "./ProfileAudioPrompt";
+export { ProfileGender, type ProfileGenderProps } from "./ProfileGender";
+export { profileStyles } from "./profileStyles";
