@@ -50,10 +50,14 @@ function setState(runtime: Runtime, memberId: string, record: MatchmakingRecord)
   runtime.events.publish("pool");
 }
 
-/** Pairs a waiting member with the next member of the crowd, whose connection it becomes. */
-function pair(runtime: Runtime, memberId: string) {
+/**
+ * Pairs a waiting member with the next member of the crowd, whose connection it becomes. Only the
+ * wait that asked for it pairs: a member who stopped and started again meanwhile waits the full
+ * delay of the new start.
+ */
+function pair(runtime: Runtime, memberId: string, waiting: MatchmakingRecord) {
   const { state } = runtime;
-  if (matchmakingOf(state, memberId).state !== "WAITING_FOR_MATCH") return;
+  if (state.matchmaking.get(memberId) !== waiting) return;
   const crowd = state.speedDateCrowd.waiting;
   const partnerId = crowd.find((id) => id !== memberId && state.members.has(id));
   if (!partnerId) return;
@@ -94,9 +98,11 @@ export const speedDate: AreaResolvers = {
       const me = viewer(context);
       const { runtime, state } = context;
       if (!openWindow(state)) throw badInput("Speed Date is closed now: come back when the next one starts.");
-      if (matchmakingOf(state, me.id).state === "MATCHED") throw badInput("You are in a Speed Date call already.");
-      setState(runtime, me.id, { state: "WAITING_FOR_MATCH", pairing: null });
-      runtime.later(runtime.pairDelayMs, () => pair(runtime, me.id));
+      // Started again from a call ("Next"), the member leaves that partner and waits for the next one,
+      // whom the crowd's turn makes another member.
+      const waiting: MatchmakingRecord = { state: "WAITING_FOR_MATCH", pairing: null };
+      setState(runtime, me.id, waiting);
+      runtime.later(runtime.pairDelayMs, () => pair(runtime, me.id, waiting));
       return { success: true };
     },
     realtimePauseMatchmaking: (_p, _a, context) => {
