@@ -7,7 +7,7 @@ const transformIgnorePatterns = [
 
 // Vendor SDKs never load in tests: each vendor module of ours resolves to its recording stand-in.
 const moduleNameMapper = {
-  "^@/app/services/vendors/(crashReporter|logs|analytics|attribution|push|voice|signIn|stickerKeyboard|storeReview|updates|camera|captcha)$":
+  "^@/app/services/vendors/(crashReporter|logs|analytics|attribution|push|voice|signIn|stickerKeyboard|storeReview|updates|camera|captcha|audioRecorder)$":
     "<rootDir>/src/app/services/vendors/$1/standIn",
   "^@/(.*)$": "<rootDir>/src/$1",
 };

@@ -109,7 +109,7 @@ const cases: [string, Case][] = [
   ["EditScreen text prompt", { component: EditScreen, route: "EditScreen", seed: editInfo({ textPromptResponses: [{ id: "r2", promptId: "p2", prompt: "Best day", response: "Today" }] }), press: "Best day", path: ["EditStack", "TextPromptsScreen"], leafParams: { id: "p2", prompt: "Best day", response: "Today" } }],
   ["EditScreen statistics", { component: EditScreen, route: "EditScreen", auth: member({ featureFlags: { enableLumimetrics: true, enableAvatarGallery: false, enableSpeedDating: false } }), seed: editInfo(), press: "Lumimetrics", path: ["MetricsScreen"] }],
   ["EditScreen verification", { component: EditScreen, route: "EditScreen", seed: editInfo(), press: "Get Verified", path: ["UserVerificationStack", "GetVerifiedScreen"] }],
-  ["RecordingScreen done", { component: RecordingScreen, route: "RecordingScreen", params: { id: "p1", prompt: "My song" }, press: "Done", path: ["Start"] }],
+  ["RecordingScreen cancel", { component: RecordingScreen, route: "RecordingScreen", params: { id: "p1", prompt: "My song" }, press: "Cancel", path: ["Start"] }],
   ["TextPromptsScreen cancel", { component: TextPromptsScreen, route: "TextPromptsScreen", params: { id: "p2", prompt: "Best day" }, press: "Cancel", path: ["Start"] }],
   ["SettingsScreen moderator", { component: SettingsScreen, route: "SettingsScreen", auth: member({ roles: ["user", "moderator"] }), respond: settingsInfo, press: "Waitlist", path: ["EditStack", "ModeratorScreen"] }],
   ["SettingsScreen verifier", { component: SettingsScreen, route: "SettingsScreen", auth: member({ roles: ["verification"] }), respond: settingsInfo, press: "Verification", path: ["EditStack", "VerificationScreen"] }],

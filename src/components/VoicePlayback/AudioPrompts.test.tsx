@@ -11,7 +11,8 @@ import * as sentry from "@/app/services/sentry";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 import { AuthContext, type AuthContextValue } from "@/app/session";
 
-import { openPlayer, setAudioMode, toAudioMode, type PlayerHandle, type PlayerState } from "@/app/audio/audioPlayer";
+import { openPlayer, setAudioMode, toAudioMode } from "@/app/audio/audioPlayer";
+import { FakePlayer } from "@/app/audio/testing/FakePlayer";
 import { AudioPrompts } from "./AudioPrompts";
 import { defaultAudioModeSettings, type AudioPromptResponse } from "@/app/audio";
 
@@ -22,67 +23,6 @@ jest.mock("@/app/audio/audioPlayer", () => ({
   openPlayer: jest.fn(),
   setAudioMode: jest.fn(),
 }));
-
-/** Stands in for the platform player: the test decides when it loads, where it is and when it fails. */
-class FakePlayer implements PlayerHandle {
-  loaded = false;
-  playing = false;
-  time = 0;
-  error: string | null = null;
-  released = false;
-  seeks: number[] = [];
-  private listeners = new Set<(state: PlayerState) => void>();
-
-  constructor(
-    readonly uri: string,
-    readonly duration: number,
-  ) {}
-
-  play() {
-    this.playing = true;
-  }
-  pause() {
-    this.playing = false;
-  }
-  async seekTo(seconds: number) {
-    this.seeks.push(seconds);
-    this.time = seconds;
-  }
-  state(): PlayerState {
-    return {
-      isLoaded: this.loaded,
-      playing: this.playing,
-      currentTime: this.time,
-      duration: this.loaded ? this.duration : 0,
-      didJustFinish: false,
-      error: this.error,
-    };
-  }
-  onState(listener: (state: PlayerState) => void) {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-  release() {
-    this.released = true;
-  }
-
-  private push(state: PlayerState) {
-    for (const listener of this.listeners) listener(state);
-  }
-  finishLoading() {
-    this.loaded = true;
-    this.push(this.state());
-  }
-  fail(message: string) {
-    this.error = message;
-    this.push(this.state());
-  }
-  reachEnd() {
-    this.playing = false;
-    this.time = this.duration;
-    this.push({ ...this.state(), didJustFinish: true });
-  }
-}
 
 const players: FakePlayer[] = [];
 const durations: Record<string, number> = { "https://cdn.test/a.m4a": 10, "https://cdn.test/b.m4a": 20 };

@@ -6,6 +6,6 @@ export { GenderScreen } from "./GenderScreen";
 export { GoogleLink } from "./GoogleLink";
 export { LanguagesScreen } from "./LanguagesScreen";
 export { MetricsScreen } from "./MetricsScreen";
-export { RecordingScreen } from "./RecordingScreen";
+export { RecordingScreen } from "./recording/RecordingScreen";
 export { TextPromptsScreen } from "./TextPromptsScreen";
 export { VRChatLink } from "./VRChatLink";

@@ -3,7 +3,7 @@
  * services without a web SDK) every vendor call lands here instead of leaving the device, so tests
  * can read exactly what would have gone out.
  */
-export type VendorName = "crashReporter" | "logs" | "analytics" | "attribution" | "push" | "voice" | "signIn" | "stickerKeyboard" | "storeReview" | "updates" | "camera" | "captcha";
+export type VendorName = "crashReporter" | "logs" | "analytics" | "attribution" | "push" | "voice" | "signIn" | "stickerKeyboard" | "storeReview" | "updates" | "camera" | "captcha" | "audioRecorder";
 
 export interface RecordedCall {
   vendor: VendorName;
