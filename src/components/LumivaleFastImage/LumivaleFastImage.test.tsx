@@ -32,6 +32,18 @@ describe("LumivaleFastImage", () => {
     expect(lastProps().source).toEqual({ uri: "https://cdn.test/a.jpg", headers: { "X-Trace": "1", Cookie: signedCookie } });
   });
 
+  test("a redrawn picture keeps its source while the address and headers stay, and gets a new one when they change", () => {
+    const uri = `https://cdn.test/a.jpg?${signedQuery}`;
+    const view = render(<LumivaleFastImage source={{ uri, headers: { "X-Trace": "1" } }} />);
+    const first = lastProps().source;
+    view.rerender(<LumivaleFastImage source={{ uri, headers: { "X-Trace": "1" } }} style={{ width: 40 }} />);
+    expect(lastProps().source).toBe(first);
+    view.rerender(<LumivaleFastImage source={{ uri: "https://cdn.test/b.jpg", headers: { "X-Trace": "1" } }} />);
+    expect(lastProps().source).toEqual({ uri: "https://cdn.test/b.jpg", headers: { "X-Trace": "1", Cookie: "" } });
+    view.rerender(<LumivaleFastImage source={{ uri: "https://cdn.test/b.jpg", headers: { "X-Trace": "2" } }} />);
+    expect(lastProps().source).toEqual({ uri: "https://cdn.test/b.jpg", headers: { "X-Trace": "2", Cookie: "" } });
+  });
+
   test.each([[undefined], [null], [""]])("a source with uri %p loads nothing", (uri) => {
     render(<LumivaleFastImage source={{ uri }} />);
     expect(lastProps().source).toBeNull();

@@ -1,4 +1,5 @@
 import { Image, type ImageProps } from "expo-image";
+import { useMemo } from "react";
 
 import { handleCookieSignatureFromUrl } from "@/app/utils/images";
 
@@ -27,7 +28,17 @@ export function LumivaleFastImage({
 }: LumivaleFastImageProps) {
   const [address, query] = source.uri ? source.uri.split("?") : [];
   const cookie = query === undefined ? "" : handleCookieSignatureFromUrl(query);
-  const imageSource = address === undefined ? null : { uri: address, headers: { ...source.headers, Cookie: cookie } };
+  // The browser's image view fetches the picture again whenever it is handed a new source object,
+  // and drops the previous copy, which a picture still loading it then fails on: the source stays
+  // the same object for as long as what it asks for does not change.
+  const headersKey = JSON.stringify(source.headers ?? {});
+  const imageSource = useMemo(
+    () =>
+      address === undefined
+        ? null
+        : { uri: address, headers: { ...(JSON.parse(headersKey) as Record<string, string>), Cookie: cookie } },
+    [address, cookie, headersKey],
+  );
 
   return (
     <Image

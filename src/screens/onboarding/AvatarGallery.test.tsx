@@ -120,7 +120,7 @@ describe("picking photos", () => {
     const ask = jest.spyOn(Alert, "alert");
     await renderGallery();
     await press(screen.getByRole("button", { name: "Avatar a1" }));
-    const photoButton = (id: string) => screen.getByLabelText(`Photo ${id}`);
+    const photoButton = (id: string) => screen.getByRole("button", { name: `Photo ${id}` });
     expect(screen.queryByText(/selected$/)).toBeNull();
 
     await press(photoButton("p1"));

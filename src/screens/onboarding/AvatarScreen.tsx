@@ -56,6 +56,7 @@ export function AvatarScreen({ route }: Props) {
                 id={image.id}
                 url={image.url}
                 attribution={image.attribution}
+                accessibilityRole="button"
                 accessibilityLabel={`Photo ${image.id}`}
                 accessibilityState={{ selected: picked }}
                 fastImageStyles={styles.photo}
