@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Page, Route } from "playwright-core";
 import WebSocket from "ws";
 
 import type { TestServer } from "../server";
@@ -37,7 +37,15 @@ export async function forwardApi(page: Page, api: ApiTarget): Promise<RepliedErr
   // Every GraphQL error the page received: a test that expects none can say which operation failed.
   const replied: RepliedError[] = [];
 
-  await page.route(`${CONFIGURED_API_ORIGIN}/**`, async (route) => {
+  await page.route(`${CONFIGURED_API_ORIGIN}/**`, (route) =>
+    relay(route).catch((error: unknown) => {
+      // A request still on its way when the test closes the page (or, after a failed test, the
+      // rig closes the browser) has nobody left to answer: only other failures are the relay's.
+      if (!String(error).includes("has been closed")) throw error;
+    }),
+  );
+
+  async function relay(route: Route): Promise<void> {
     const request = route.request();
     const asked = new URL(request.url());
     const url = new URL(asked.pathname + asked.search, api.httpUrl).href;
@@ -54,7 +62,7 @@ export async function forwardApi(page: Page, api: ApiTarget): Promise<RepliedErr
       replied.push(...errorsOf(operationName ?? null, parsed(body.toString("utf8"))));
     }
     await route.fulfill({ response, body });
-  });
+  }
 
   await page.routeWebSocket(`${CONFIGURED_API_ORIGIN.replace(/^http/, "ws")}/**`, (socket) => {
     // A socket of our own: the route itself can only connect to the address the page asked for.
