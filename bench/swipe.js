@@ -288,7 +288,7 @@ async function benchSwipe({ webDir }) {
   }
 }
 
-module.exports = { benchSwipe };
+module.exports = { benchSwipe, quiet };
 
 if (require.main === module) {
   benchSwipe({ webDir: process.argv[2] ?? join(root, "dist-web-test") }).catch((error) => {

@@ -3,11 +3,13 @@
 // made with the same toolchain and build settings (a bare one, and a fair one with the app's frame
 // of libraries drawing one screen), then loads the web builds cold in headless Chromium, the
 // targets interleaved in every round, and prints the median in-page time to the first screen, the
-// app's ratio to each shell per round (median and quartiles) and the bundle sizes.
+// app's ratio to each shell per round (median and quartiles) and the bundle sizes; then the swipe
+// and chat-opening figures, each from its own module under bench/.
 //
 //   npm run bench -- --rounds 5 --loads 1 --swipes 10
 //   BENCH_ROUNDS=5 BENCH_LOADS=1 BENCH_SWIPES=10 npm run bench
-// --reuse keeps the exports of an earlier run; --no-swipe leaves the swipe figures out.
+// --reuse keeps the exports of an earlier run; --no-swipe leaves the swipe figures out; --only
+// startup, swipe or chat (or several, comma-separated) runs just those figures.
 const { execFileSync } = require("node:child_process");
 const { existsSync, readdirSync, statSync, rmSync } = require("node:fs");
 const { join } = require("node:path");
@@ -26,8 +28,15 @@ const { values: args } = parseArgs({
     swipes: { type: "string" },
     reuse: { type: "boolean", default: false },
     "no-swipe": { type: "boolean", default: false },
+    only: { type: "string" },
   },
 });
+const figures = ["startup", "swipe", "chat"];
+const chosen = args.only ? args.only.split(",").map((name) => name.trim()) : figures;
+for (const name of chosen) {
+  if (!figures.includes(name)) throw new Error(`--only takes ${figures.join(", ")}; not "${name}"`);
+}
+const runs = (name) => chosen.includes(name) && !(name === "swipe" && args["no-swipe"]);
 const rounds = Math.max(1, Number(args.rounds));
 const loads = Math.max(1, Number(args.loads));
 if (args.swipes) process.env.BENCH_SWIPES = args.swipes;
@@ -66,7 +75,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const ratio = (value) => `${value.toFixed(2)}×`;
 
-async function main() {
+async function benchStartUp() {
   for (const target of targets) {
     exportBundle(target.dir, "web", webDirOf(target));
     exportBundle(target.dir, "android", androidDirOf(target));
@@ -115,10 +124,15 @@ async function main() {
   }
 }
 
-main()
-  // The swipe figures, from their own module, on the app's web export made above.
-  .then(() => (args["no-swipe"] ? undefined : require("../bench/swipe").benchSwipe({ webDir: webDirOf(targets[0]) })))
-  .catch((error) => {
+async function main() {
+  if (runs("startup")) await benchStartUp();
+  // The other figures, each from its own module, on the app's web export.
+  else exportBundle(root, "web", webDirOf(targets[0]));
+  if (runs("swipe")) await require("../bench/swipe").benchSwipe({ webDir: webDirOf(targets[0]) });
+  if (runs("chat")) await require("../bench/chatOpening").benchChatOpening({ webDir: webDirOf(targets[0]), rounds, loads });
+}
+
+main().catch((error) => {
     console.error(error);
     process.exit(1);
   });

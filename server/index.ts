@@ -31,7 +31,7 @@ import { seed } from "./seed";
 import type { Clock, Quotas, ServerState } from "./store";
 import { viewTypes } from "./views";
 
-export { FIXED_SMS_CODE, SEEDED_NUMBERS, SYSTEM_MEMBER_ID, seededMemberId } from "./seed";
+export { FIXED_SMS_CODE, SEEDED_NUMBERS, SYSTEM_MEMBER_ID, longThreadPartner, seededMemberId } from "./seed";
 export type { ServerState } from "./store";
 
 export const graphqlPath = "/graphql";
@@ -73,6 +73,8 @@ export interface LocalServerOptions {
    * screens show them at once. Otherwise each is drawn when first asked for (tests start many servers).
    */
   drawAhead?: boolean;
+  /** For load measurements: more connections of the seeded member with threads this long (see the seed). */
+  longThreads?: readonly number[];
 }
 
 /** Draws the pictures still waiting to be drawn, one per turn of the event loop. */
@@ -163,6 +165,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
     quotas: { ...defaultQuotas, ...options.quotas },
     accessTokenTtlMs: options.accessTokenTtlMs ?? 15 * 60000,
     refreshTokenTtlMs: options.refreshTokenTtlMs ?? 30 * 86400000,
+    longThreads: options.longThreads,
   });
   const log = options.log ?? (() => undefined);
   const timers = new Set<NodeJS.Timeout>();

@@ -209,10 +209,18 @@ export interface SeedOptions {
   quotas: Quotas;
   accessTokenTtlMs: number;
   refreshTokenTtlMs: number;
+  /**
+   * For load measurements only: one more connection of the seeded member per entry, its thread
+   * holding that many messages, with the members from `longThreadPartner(0)` on. None by default.
+   */
+  longThreads?: readonly number[];
 }
 
+/** The partner of the `k`th long thread (`longThreads`): seeded members 30 (Max), 31 (Tess), ... */
+export const longThreadPartner = (k: number): string => seededMemberId(30 + k);
+
 /** The seeded state; the same on every call but for the times, which follow `now`. */
-export function seed({ now, quotas, accessTokenTtlMs, refreshTokenTtlMs }: SeedOptions): ServerState {
+export function seed({ now, quotas, accessTokenTtlMs, refreshTokenTtlMs, longThreads = [] }: SeedOptions): ServerState {
   const start = now();
   const random = generator(20270101);
   const daysAgo = (days: number) => iso(start - days * 86400000);
@@ -457,7 +465,7 @@ export function seed({ now, quotas, accessTokenTtlMs, refreshTokenTtlMs }: SeedO
     state.swipes.push({ fromId: b, toId: a, action: "liked", at: start - createdDaysAgo * 86400000 });
     return match;
   };
-  const addMessages = (match: MatchRecord, count: number, startDaysAgo: number) => {
+  const addMessages = (match: MatchRecord, count: number, startDaysAgo: number, numbered = true) => {
     const [a, b] = match.memberIds;
     const first = start - startDaysAgo * 86400000;
     for (let k = 0; k < count; k += 1) {
@@ -465,7 +473,7 @@ export function seed({ now, quotas, accessTokenTtlMs, refreshTokenTtlMs }: SeedO
         id: seedId(MESSAGE, state.sequence + 1),
         matchId: match.id,
         authorId: k % 3 === 0 ? a : b,
-        body: k % 3 === 0 ? `Message ${k + 1}: ${random.pick(answers)}` : `Message ${k + 1}: ${random.pick(replies)}`,
+        body: `${numbered ? `Message ${k + 1}: ` : ""}${random.pick(k % 3 === 0 ? answers : replies)}`,
         createdAt: iso(first + k * 600000),
         seq: (state.sequence += 1),
         readByRecipient: k < count - 2,
@@ -483,6 +491,13 @@ export function seed({ now, quotas, accessTokenTtlMs, refreshTokenTtlMs }: SeedO
   addMatch(4, seededMemberId(5), seededMemberId(23), 0, false);
   // The system account greets Ava.
   addMessages(addMatch(5, SYSTEM_MEMBER_ID, ava.id, 20, true), 1, 20);
+
+  // Long threads, ten minutes between messages, the newest a day or two old; plain texts, as a
+  // chat view draws them in one piece.
+  longThreads.forEach((count, k) => {
+    const match = addMatch(100 + k, ava.id, longThreadPartner(k), Math.ceil(count / 144) + 2, true);
+    addMessages(match, count, Math.ceil(count / 144) + 1, false);
+  });
 
   // The Speed Date crowd already waiting in the open window.
   state.speedDateCrowd.waiting = [24, 25, 26, 27, 28].map(seededMemberId);

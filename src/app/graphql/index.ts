@@ -13,6 +13,6 @@ export {
   getApolloClient,
   persistCache,
   toWebSocketUrl,
-  typePolicies,
   type CreateApolloClientOptions,
 } from "./client";
+export { typePolicies } from "./typePolicies";

@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from "@apollo/client";
 import type { FormattedExecutionResult } from "graphql";
 
-import { typePolicies } from "@/app/graphql/client";
+import { typePolicies } from "@/app/graphql/typePolicies";
 
 export interface SentOperation {
   operationName: string;

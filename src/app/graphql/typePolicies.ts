@@ -1,0 +1,45 @@
+import type { TypePolicies } from "@apollo/client";
+import type { Reference } from "@apollo/client/utilities";
+
+// Kept apart from the client so that tools outside the app (a cache built for a benchmark) can
+// shape data exactly as the app's cache does, without the client's platform modules.
+
+interface MessagePage {
+  cursor?: string | null;
+  messages?: readonly Reference[] | null;
+}
+
+/**
+ * The pages of one chat live in one cached list, keyed by the partner's user id: the newest page
+ * (asked without a cursor) replaces the list, an older page (asked with a cursor) is appended to
+ * it and brings its own cursor.
+ *
+ * The two feed lists are objects without an id held in the root fields `feed` and `likedYouFeed`;
+ * their entries are normalised by id ("FeedEntry:" + id), so a swipe or a report edits the root
+ * object's list with `cache.modify` and both lists lose the entry. A newer reply replaces the
+ * list it brings and keeps nothing of the old one.
+ */
+export const typePolicies: TypePolicies = {
+  FeedEntry: { keyFields: (entry) => (entry.id == null ? false : `FeedEntry:${String(entry.id)}`) },
+  Feed: { keyFields: false, merge: true },
+  LikedYouFeed: { keyFields: false, merge: true },
+  Query: {
+    fields: {
+      // Each answer is the whole connections list: it replaces the cached one.
+      matches: { merge: false },
+      messages: {
+        keyArgs: ["input", ["userId"]],
+        merge(existing: MessagePage | undefined, incoming: MessagePage, { args, readField }) {
+          const input = args?.input as { cursor?: string | null } | undefined;
+          if (!existing || !input?.cursor) return incoming;
+          const cached = existing.messages ?? [];
+          const seen = new Set(cached.map((message) => readField<string>("id", message)));
+          const older = (incoming.messages ?? []).filter(
+            (message) => !seen.has(readField<string>("id", message)),
+          );
+          return { ...incoming, messages: [...cached, ...older] };
+        },
+      },
+    },
+  },
+};
