@@ -1,4 +1,4 @@
-import type { TypePolicies } from "@apollo/client";
+import { makeVar, type TypePolicies } from "@apollo/client";
 import type { Reference } from "@apollo/client/utilities";
 
 // Kept apart from the client so that tools outside the app (a cache built for a benchmark) can
@@ -7,6 +7,23 @@ import type { Reference } from "@apollo/client/utilities";
 interface MessagePage {
   cursor?: string | null;
   messages?: readonly Reference[] | null;
+}
+
+/**
+ * How much of each open chat is read, by partner id: the newest `size` messages and one more (so
+ * the reader knows whether older ones are held). A thread without an entry is read whole. A long
+ * thread held in the cache would otherwise be read message by message before its chat first draws.
+ */
+const messageWindows = makeVar<ReadonlyMap<string, number>>(new Map());
+
+/** Reads only the newest `size` messages of the thread with `userId`, or (no size) all of them. */
+export function setMessageWindow(userId: string, size?: number): void {
+  const windows = messageWindows();
+  if (windows.get(userId) === size) return;
+  const next = new Map(windows);
+  if (size === undefined) next.delete(userId);
+  else next.set(userId, size);
+  messageWindows(next);
 }
 
 /**
@@ -38,6 +55,15 @@ export const typePolicies: TypePolicies = {
             (message) => !seen.has(readField<string>("id", message)),
           );
           return { ...incoming, messages: [...cached, ...older] };
+        },
+        // Only what reads the list goes through here; the merge above and the cache's own edits
+        // (`modify`) always see the whole list.
+        read(existing: MessagePage | undefined, { args }) {
+          const userId = (args?.input as { userId?: string } | undefined)?.userId;
+          const size = userId === undefined ? undefined : messageWindows().get(userId);
+          const messages = existing?.messages;
+          if (size === undefined || !messages || messages.length <= size + 1) return existing;
+          return { ...existing, messages: messages.slice(0, size + 1) };
         },
       },
     },

@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
 /** The conversation with one connection: the thread, the composer with Rizadov, the header. */
 export function ChatScreen({ navigation, route }: Props) {
   const { userId = "", matchId = "", speedDate = false } = route.params ?? {};
-  const { chatMessages, currentChatUser, remoteChatUser, text, setText, onSendMessage, onLoadEarlierMessages, msgData, loading, rizzMessage, setRizzMessage } =
+  const { chatMessages, currentChatUser, remoteChatUser, text, setText, onSendMessage, onLoadEarlierMessages, hasEarlierMessages, loading, rizzMessage, setRizzMessage } =
     useChat({ userId, matchId });
   const screen = useChatScreen();
   const { textInputRef, rizzOn, setRizzOn, toggleRizz, wingmanVisible, setWingmanVisible, onWingmanContinue } = screen;
@@ -93,7 +93,7 @@ export function ChatScreen({ navigation, route }: Props) {
         onSend={(messages) => void onSendMessage(messages as ChatViewMessage[])}
         isSendButtonAlwaysVisible
         loadEarlierMessagesProps={{
-          isAvailable: msgData?.messages?.cursor !== null,
+          isAvailable: hasEarlierMessages,
           isLoading: false,
           isInfiniteScrollEnabled: true,
           onPress: () => void onLoadEarlierMessages(),

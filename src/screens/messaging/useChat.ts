@@ -1,4 +1,4 @@
-import { NetworkStatus, type ApolloCache } from "@apollo/client";
+import { NetworkStatus, type ApolloCache, type Reference } from "@apollo/client";
 import type { Modifiers } from "@apollo/client/cache";
 import { useApolloClient, useMutation, useQuery } from "@apollo/client/react";
 import { useIsFocused } from "@react-navigation/native";
@@ -14,6 +14,7 @@ import {
   type SendChatMessageFragment,
 } from "@/api";
 import { useErrorReport } from "@/app/errors";
+import { setMessageWindow } from "@/app/graphql/typePolicies";
 import { useNotifications } from "@/app/providers/NotificationsContext";
 import { Mixpanel, analyticsEvents } from "@/app/services/mixpanel";
 import { EventEmitter } from "@/app/utils/eventEmitter";
@@ -53,6 +54,12 @@ interface ChatProfile {
 // Speed Date call that embeds it.
 const routesInThread = ["ChatScreen", "SpeedDateCallScreen"];
 const noMessages: ChatViewMessage[] = [];
+
+// A chat opens on its newest messages: a long thread held in the cache is not read or drawn
+// whole before the first bubbles show. Older held messages come a page at a time as the member
+// scrolls up, then the server's older pages by cursor.
+const openingWindow = 40;
+const windowStep = 20;
 
 function chatViewUserOf(user: ChatProfile & { id: string }): ChatViewUser {
   return { _id: user.id, avatar: user.images?.[0]?.url ?? "", name: user.username || "unknown" };
@@ -102,19 +109,32 @@ export function handleCacheFields(newest?: ChatViewMessage): Modifiers<LeftThrea
   };
 }
 
+interface CachedMessagePage {
+  cursor?: string | null;
+  messages?: readonly Reference[] | null;
+}
+
 /** Puts the sent message at the head of this partner's cached thread; its cursor stays. */
 function prependSentMessage(cache: ApolloCache, userId: string, message: ChatMessage) {
-  cache.writeFragment({
+  const ref = cache.writeFragment({
     fragment: SendChatMessageFragmentDoc,
     data: { ...message, __typename: "Message" } as SendChatMessageFragment,
   });
-  cache.updateQuery(
-    { query: GetChatMessagesQueryDocument, variables: { input: { userId, markRead: true } } },
-    (thread) =>
-      thread && !thread.messages.messages.some(({ id }) => id === message.id)
-        ? { messages: { ...thread.messages, messages: [message, ...thread.messages.messages] } }
-        : undefined,
-  );
+  if (!ref) return;
+  // Edited as stored, not as read: a read gives only the shown part of a long thread, and writing
+  // that back would drop the older messages held.
+  const thisThread = JSON.stringify({ userId }).slice(1, -1);
+  cache.modify<{ messages: CachedMessagePage }>({
+    id: "ROOT_QUERY",
+    fields: {
+      messages(page, { isReference, readField, storeFieldName }) {
+        if (!page || isReference(page) || !storeFieldName.includes(thisThread)) return page;
+        const held = page.messages ?? [];
+        if (held.some((entry) => readField<string>("id", entry) === message.id)) return page;
+        return { ...page, messages: [ref, ...held] };
+      },
+    },
+  });
 }
 
 /** The controller of one chat thread with the partner `userId`. */
@@ -141,6 +161,16 @@ export function useChat({ userId, matchId }: { userId: string; matchId: string }
     returnPartialData: true,
   });
   const isFocused = useIsFocused();
+  // How many of the newest messages are shown; none held back once the member has scrolled past
+  // what the cache held. Set before the thread is first read.
+  const [windowSize, setWindowSize] = useState<number | undefined>(() => {
+    setMessageWindow(userId, openingWindow);
+    return openingWindow;
+  });
+  useEffect(() => {
+    setMessageWindow(userId, windowSize);
+  }, [userId, windowSize]);
+  useEffect(() => () => setMessageWindow(userId, undefined), [userId]);
   const openingVariables = useMemo(() => ({ input: { userId, markRead: true } }), [userId]);
   const messagesQuery = useQuery(GetChatMessagesQueryDocument, {
     variables: openingVariables,
@@ -161,7 +191,22 @@ export function useChat({ userId, matchId }: { userId: string; matchId: string }
     if (remoteChatUser) Mixpanel.track(analyticsEvents.userOpenedMessageThread, { username: remoteChatUser.name });
   }, [remoteChatUser]);
 
-  const list = msgData?.messages?.messages;
+  const held = msgData?.messages?.messages;
+  // The cache reads one message past the window when it holds older ones.
+  const moreHeld = windowSize !== undefined && (held?.length ?? 0) > windowSize;
+  const list = useMemo(() => (held && moreHeld ? held.slice(0, windowSize) : held), [held, moreHeld, windowSize]);
+
+  // Messages arriving at the head (sent or received) widen the window, so no shown one leaves it.
+  const newestId = held?.[0]?.id;
+  const lastNewestId = useRef(newestId);
+  const onNewest = useEffectEvent(() => {
+    const previous = lastNewestId.current;
+    lastNewestId.current = newestId;
+    if (windowSize === undefined || !previous || !held) return;
+    const arrived = held.findIndex((message) => message.id === previous);
+    if (arrived > 0) setWindowSize((size) => (size === undefined ? size : size + arrived));
+  });
+  useEffect(() => onNewest(), [newestId]);
   // The thread as the cache holds it: only messages the server has.
   const mappedMessages = useMemo(
     () => (list ? handleChatMessages({ messages: list, currentChatUser, remoteChatUser }) : undefined),
@@ -193,10 +238,17 @@ export function useChat({ userId, matchId }: { userId: string; matchId: string }
   }, [completed]);
 
   const onLoadEarlierMessages = useCallback(async () => {
+    if (moreHeld) {
+      setWindowSize((size) => (size === undefined ? size : size + windowStep));
+      return;
+    }
+    // Everything held is shown: from here on the whole list is, and the next page comes by cursor.
+    setMessageWindow(userId, undefined);
+    setWindowSize(undefined);
     await messagesQuery
       .fetchMore({ variables: { input: { userId, cursor: msgData?.messages?.cursor } } })
       .catch(() => undefined);
-  }, [messagesQuery, userId, msgData]);
+  }, [moreHeld, messagesQuery, userId, msgData]);
 
   const [sendChatMessage] = useMutation(SendChatMessageMutationDocument);
 
@@ -297,6 +349,9 @@ export function useChat({ userId, matchId }: { userId: string; matchId: string }
 
   return {
     msgData,
+    // Older messages are there to show: held in the cache, or on the server (unknown until the
+    // first page has come).
+    hasEarlierMessages: moreHeld || msgData?.messages?.cursor !== null,
     text,
     setText,
     currentChatUser,
