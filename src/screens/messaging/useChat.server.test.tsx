@@ -10,7 +10,7 @@ import { act, cleanup, render } from "@testing-library/react-native";
 import { GraphQLError } from "graphql";
 import { useEffect, useMemo, useState, type ReactNode } from "react";
 
-import { GetMatchesQueryDocument } from "@/api";
+import { GetChatMessagesQueryDocument, GetMatchesQueryDocument } from "@/api";
 import { ErrorToastProvider } from "@/app/errors";
 import { createApolloClient, disposeApolloClient } from "@/app/graphql";
 import { useChatMessageUpdates } from "@/app/hooks/useChatMessageUpdates";
@@ -245,6 +245,78 @@ describe("paging", () => {
     await until(() => chat.chatMessages[0]?.text === "are you there?", "the pushed message");
     expect(shownTexts().slice(1)).toEqual(newest(10));
     expect(chat.msgData?.messages.cursor).toBe("10");
+  });
+});
+
+describe("a long thread held in the cache", () => {
+  // As the cache holds it after the member scrolled back through every page: 100 messages, no cursor.
+  function holdWholeThread() {
+    thread = Array.from({ length: 100 }, (_, i) => partnerMessage(i + 1));
+    client.cache.writeQuery({
+      query: GetChatMessagesQueryDocument,
+      variables: { input: { userId: PARTNER, markRead: true } },
+      data: {
+        messages: {
+          __typename: "MessagePage",
+          cursor: null,
+          messages: [...thread].reverse().map((message) => ({ ...message, __typename: "Message" as const })),
+        },
+      },
+    });
+  }
+  const heldCount = () => {
+    const [field] = threadFields();
+    return ((cached().ROOT_QUERY?.[field] as { messages?: unknown[] } | undefined)?.messages ?? []).length;
+  };
+  const newestOf100 = (count: number, from = 100) => Array.from({ length: count }, (_, i) => `message ${from - i}`);
+
+  test("opens on its newest messages, shows the older held ones a page at a time, then pages from the server", async () => {
+    holdWholeThread();
+    const release = gate("GetChatMessagesQuery");
+    await openThread();
+    await until(() => (latest.chat?.chatMessages.length ?? 0) > 0, "the held thread");
+    expect(shownTexts()).toEqual(newestOf100(40));
+    // The held list has no cursor, yet older messages are there to show.
+    expect(chat.hasEarlierMessages).toBe(true);
+
+    await act(() => chat.onLoadEarlierMessages());
+    await until(() => chat.chatMessages.length === 60, "the next held page");
+    expect(shownTexts()).toEqual(newestOf100(60));
+    expect(sent(server, "GetChatMessagesQuery")).toHaveLength(1);
+
+    // A sent message joins the head without pushing a shown one out, and the older held ones stay.
+    await act(() => chat.onSendMessage(composed("still here?")));
+    await until(() => chat.chatMessages[0]?._id === "sent-101", "the server's copy");
+    expect(shownTexts().slice(1)).toEqual(newestOf100(60));
+    expect(heldCount()).toBe(101);
+
+    // The server's newest page takes the list's place; older ones then come by cursor.
+    release();
+    await until(() => chat.chatMessages.length === 10, "the server's newest page");
+    expect(chat.hasEarlierMessages).toBe(true);
+    await act(() => chat.onLoadEarlierMessages());
+    await until(() => chat.chatMessages.length === 20, "the server's second page");
+    expect(shownTexts()).toEqual(["still here?", ...newestOf100(19)]);
+    expect(sent(server, "GetChatMessagesQuery").map((r) => r.variables.input)).toEqual([
+      { userId: PARTNER, markRead: true },
+      { userId: PARTNER, cursor: "10" },
+    ]);
+  });
+
+  test("offers no earlier messages once the oldest held one shows and the server has none older", async () => {
+    holdWholeThread();
+    const release = gate("GetChatMessagesQuery");
+    await openThread();
+    await until(() => (latest.chat?.chatMessages.length ?? 0) > 0, "the held thread");
+    for (const shown of [60, 80, 100]) {
+      await act(() => chat.onLoadEarlierMessages());
+      await until(() => chat.chatMessages.length === shown, `${shown} shown`);
+    }
+    expect(shownTexts()).toEqual(newestOf100(100));
+    expect(chat.hasEarlierMessages).toBe(false);
+    expect(sent(server, "GetChatMessagesQuery")).toHaveLength(1);
+    release();
+    await until(() => chat.chatMessages.length === 10, "the server's newest page");
   });
 });
 
