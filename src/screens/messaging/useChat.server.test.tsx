@@ -10,7 +10,7 @@ import { act, cleanup, render } from "@testing-library/react-native";
 import { GraphQLError } from "graphql";
 import { useEffect, useMemo, useState, type ReactNode } from "react";
 
-import { GetChatMessagesQueryDocument, GetMatchesQueryDocument } from "@/api";
+import { GetChatMessagesQueryDocument, GetMatchesQueryDocument, type GetChatMessagesQuery } from "@/api";
 import { ErrorToastProvider } from "@/app/errors";
 import { createApolloClient, disposeApolloClient } from "@/app/graphql";
 import { useChatMessageUpdates } from "@/app/hooks/useChatMessageUpdates";
@@ -255,13 +255,14 @@ describe("a long thread held in the cache", () => {
     client.cache.writeQuery({
       query: GetChatMessagesQueryDocument,
       variables: { input: { userId: PARTNER, markRead: true } },
+      // With the type names the client adds to what it sends, so the messages are stored by id.
       data: {
         messages: {
           __typename: "MessagePage",
           cursor: null,
-          messages: [...thread].reverse().map((message) => ({ ...message, __typename: "Message" as const })),
+          messages: [...thread].reverse().map((message) => ({ ...message, __typename: "Message" })),
         },
-      },
+      } as GetChatMessagesQuery,
     });
   }
   const heldCount = () => {
