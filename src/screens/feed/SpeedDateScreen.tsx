@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, Text, View } from "react-native";
 
+import { miniSpeedDate } from "@/assets/speedDate";
 import { useRealtimeMatchmakingState } from "@/app/hooks/useRealtimeMatchmakingState";
 import { handleSecondsToMinutes } from "@/app/utils/time";
-import { fonts, Icon, Screen } from "@/components";
+import { fonts, Screen } from "@/components";
 import { theme } from "@/components/theme";
 import type { FeedStackParamList } from "@/router/routes";
 
@@ -30,7 +31,7 @@ export function SpeedDateScreen({ navigation }: Props) {
         </View>
         <View style={styles.how}>
           <View style={styles.picture}>
-            <Icon type="MaterialCommunityIcons" name="account-voice" size={120} color={theme.colors.primary} />
+            <Image source={miniSpeedDate} resizeMode="contain" style={styles.pictureImage} accessibilityIgnoresInvertColors />
           </View>
           <View style={styles.steps}>
             <Text style={styles.howTitle}>How it works</Text>
@@ -61,7 +62,8 @@ const styles = StyleSheet.create({
   upper: { flex: 2, justifyContent: "space-between", marginHorizontal: theme.spacing.lg },
   kicker: { color: theme.colors.lightText80, fontSize: 16, fontWeight: "400", lineHeight: 16, letterSpacing: 0.16, marginTop: theme.spacing.md },
   how: { flexDirection: "row" },
-  picture: { flex: 1, alignItems: "center", justifyContent: "center" },
+  picture: { width: "50%", alignItems: "center", justifyContent: "center" },
+  pictureImage: { width: "100%", height: undefined, aspectRatio: 4 / 3 },
   steps: { flex: 1 },
   howTitle: { ...fonts.title, fontSize: 20, fontWeight: "900", lineHeight: 32, marginBottom: theme.spacing.xl },
   bold: { ...fonts.title, fontSize: 16, fontWeight: "700", lineHeight: 16, letterSpacing: 0.16 },

@@ -1,6 +1,7 @@
 import { BlurView } from "expo-blur";
-import { Dimensions, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from "react-native";
 
+import { miniSpeedDate } from "@/assets/speedDate";
 import { useRealtimeMatchmakingSchedule } from "@/app/hooks/useRealtimeMatchmakingSchedule";
 import { Icon } from "@/components/Icon";
 import { KestovaButton } from "@/components/KestovaButton";
@@ -30,7 +31,7 @@ export function FeedSpeedDateModal({ isVisible, onClose }: FeedSpeedDateModalPro
           <Text style={[fonts.subtitle, styles.centred]}>Meet new feature</Text>
           <Text style={[fonts.overline, styles.centred, styles.heavy]}>{"‘SPEED DATE’\nReal-Time Voice & Text chat"}</Text>
           <Text style={[styles.secondary, styles.centred]}>Open only once a week for now</Text>
-          <Icon type="MaterialCommunityIcons" name="account-voice" size={120} color={theme.colors.primary} />
+          <Image source={miniSpeedDate} resizeMode="contain" style={styles.picture} accessibilityIgnoresInvertColors />
         </BlurView>
         <ScrollView scrollEventThrottle={16}>
           <View style={styles.lower}>
@@ -66,6 +67,7 @@ export function FeedSpeedDateModal({ isVisible, onClose }: FeedSpeedDateModalPro
 }
 
 const styles = StyleSheet.create({
+  picture: { height: 120, width: "100%" },
   frame: { justifyContent: "flex-start", marginTop: windowHeight * 0.2, marginHorizontal: "10%" },
   sheet: { borderRadius: 12, overflow: "hidden" },
   upper: { alignItems: "center", borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 16, gap: 8 },
