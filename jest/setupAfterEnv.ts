@@ -3,11 +3,17 @@ import { format } from "node:util";
 
 // Loaded before the check below is registered, so its unmount after each test runs first and what
 // lands meanwhile counts for the test that left it.
-import "@testing-library/react-native";
+import { configure } from "@testing-library/react-native";
 
 // The node preset renders without React Native's test flag; without it the renderer warns that it
 // is deprecated on every render.
 (globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
+
+// A test's own waits carry their limits; this one only stops a hung test. Jest's 5 s default is
+// reached by sound tests when a busy machine runs every suite at once.
+jest.setTimeout(30_000);
+// The same for waitFor and findBy: they return as soon as the expectation holds.
+configure({ asyncUtilTimeout: 5_000 });
 
 // A test that writes to console.error or console.warn fails. React's act(...) warnings, Apollo's
 // errors and our own failures all arrive there, and each is either a fault to mend (an update the
