@@ -142,21 +142,27 @@ async function openProfile({
   const recording = recordingClient(respond);
   seed?.(recording.client);
   const navigation = { setOptions: jest.fn(), navigate: jest.fn() };
-  render(
+  const page = (guid: string) => (
     <ApolloProvider client={recording.client}>
       <ErrorToastProvider>
         <ImageAttributesContext.Provider value={{ selected: "", setSelected: jest.fn(), handleTouchStart: jest.fn(), handleTouchMove: jest.fn() }}>
           <ProfileScreen
             navigation={navigation as unknown as NativeStackScreenProps<EditStackParamList, "UserProfileScreen">["navigation"]}
-            route={{ key: "MatchedProfileScreen-u-1", name: "UserProfileScreen", params: { guid: "u-1", ...params } }}
+            route={{ key: "MatchedProfileScreen-u-1", name: "UserProfileScreen", params: { guid, ...params } }}
           />
         </ImageAttributesContext.Provider>
       </ErrorToastProvider>
-    </ApolloProvider>,
+    </ApolloProvider>
   );
+  const { rerender } = render(page("u-1"));
   await settle();
   await settle();
-  return { ...recording, navigation };
+  /** The same screen handed another member's id, as a navigator reusing it would. */
+  const showMember = async (guid: string) => {
+    rerender(page(guid));
+    await settle();
+  };
+  return { ...recording, navigation, showMember };
 }
 
 const drawnPhotos = () => screen.getAllByTestId("photo").map((photo) => photo.props.accessibilityLabel as string);
@@ -211,6 +217,25 @@ describe("what the page draws", () => {
     await settle();
     expect(screen.getByTestId("profile-screen")).toBeTruthy();
     expect(screen.getByText("Female")).toBeTruthy();
+  });
+
+  test("handed another member, the page keeps the previous record until that member's reply has a user", async () => {
+    let answer: (reply: { data: ProfileReply }) => void = () => undefined;
+    const { showMember } = await openProfile({
+      respond: ({ operationName, variables }) => {
+        if (operationName !== "GetUserProfileQuery") return undefined;
+        if (variables.userId === "u-1") return { data: userProfileReply([profileImage("p1", 0)]) };
+        return new Promise((resolve) => (answer = resolve));
+      },
+    });
+    expect(screen.getByText("nova, 27")).toBeTruthy();
+
+    await showMember("u-2");
+    expect(screen.getByText("nova, 27")).toBeTruthy();
+    await act(async () => answer({ data: userProfileReply([profileImage("p2", 0)], { username: "orion", age: 31 }) }));
+    await settle();
+    expect(screen.getByText("orion, 31")).toBeTruthy();
+    expect(screen.queryByText("nova, 27")).toBeNull();
   });
 
   test("an empty bio keeps its heading; no voice notes show neither heading nor cards", async () => {
