@@ -1,0 +1,217 @@
+#!/usr/bin/env node
+// What the first screen pays for: builds the app's web export with source maps, loads it cold in
+// headless Chromium with code coverage on until the first screen paints, and prints the bundle's
+// size by package (and by folder of the app's own code) beside how many of its modules were
+// evaluated before that first paint. Android (Hermes) bytecode carries no per-module map, so the
+// web bundle stands in for both; their module lists are the same but for platform files.
+//
+//   npm run bench:breakdown              (build and measure)
+//   npm run bench:breakdown -- --reuse   (measure the export of an earlier run)
+//   npm run bench:breakdown -- --top 40 --evaluated   (longer list; list evaluated modules)
+//   npm run bench:breakdown -- --reuse --why sortables (a chain of evaluated imports that reaches
+//                                                       the first evaluated module matching it)
+const { execFileSync } = require("node:child_process");
+const { existsSync, readdirSync, readFileSync, rmSync } = require("node:fs");
+const { join, relative } = require("node:path");
+const { parseArgs } = require("node:util");
+
+const { TraceMap, originalPositionFor } = require("@jridgewell/trace-mapping");
+
+const { exampleEnv, launchBrowser, serveStatic } = require("./lib/web");
+const { firstScreenProbe } = require("../bench/firstScreen");
+
+const root = join(__dirname, "..");
+const outputDir = join(root, "bench-results", "breakdown-web");
+
+const { values: args } = parseArgs({
+  options: {
+    reuse: { type: "boolean", default: false },
+    top: { type: "string", default: "25" },
+    evaluated: { type: "boolean", default: false },
+    why: { type: "string" },
+    text: { type: "string", default: "Get Started" },
+  },
+});
+
+function exportWeb() {
+  if (args.reuse && existsSync(outputDir)) return;
+  rmSync(outputDir, { recursive: true, force: true });
+  execFileSync(
+    "npx",
+    ["expo", "export", "--platform", "web", "--source-maps", "--output-dir", outputDir, "--clear"],
+    { cwd: root, stdio: ["ignore", "ignore", "inherit"], env: { ...process.env, ...exampleEnv(root), EXPO_OFFLINE: "1", CI: "1" } },
+  );
+}
+
+/** The package a source path belongs to, or the app folder two levels down for the app's own code. */
+function groupOf(source) {
+  const path = source.replace(/^(\.\.\/)+/, "").replace(/^\/+/, "");
+  const inModules = path.lastIndexOf("node_modules/");
+  if (inModules >= 0) {
+    const rest = path.slice(inModules + "node_modules/".length).split("/");
+    return rest[0].startsWith("@") ? `${rest[0]}/${rest[1]}` : rest[0];
+  }
+  const parts = path.split("/");
+  return parts[0] === "src" ? parts.slice(0, Math.min(3, parts.length - 1)).join("/") || path : parts[0];
+}
+
+/**
+ * The modules of one bundle: each `__d(function…` factory with its source file (from the map) and
+ * its length in the bundle.
+ */
+function modulesOf(code, map) {
+  const trace = new TraceMap(map);
+  const lineStarts = [0];
+  for (let i = 0; i < code.length; i++) if (code.charCodeAt(i) === 10) lineStarts.push(i + 1);
+  const positionAt = (offset) => {
+    let low = 0;
+    let high = lineStarts.length - 1;
+    while (low < high) {
+      const mid = (low + high + 1) >> 1;
+      if (lineStarts[mid] <= offset) low = mid;
+      else high = mid - 1;
+    }
+    return { line: low + 1, column: offset - lineStarts[low] };
+  };
+  const starts = [];
+  for (const match of code.matchAll(/__d\(\s*function\s*\(/g)) starts.push(match.index);
+  return starts.map((start, i) => {
+    const factory = start + "__d(".length;
+    const end = i + 1 < starts.length ? starts[i + 1] : code.length;
+    // The first mapped position inside the factory names its file.
+    let source = null;
+    for (let at = factory; at < Math.min(end, factory + 4000) && !source; at += 16) {
+      source = originalPositionFor(trace, positionAt(at)).source;
+    }
+    // A module's definition ends with its id and the ids of the modules it imports.
+    const tail = /\},(\d+),\[([\d,]*)\][^\n]*?\);?\s*$/.exec(code.slice(Math.max(start, end - 4000), end).split("__d(").pop());
+    const id = tail ? Number(tail[1]) : -1;
+    const dependencies = tail && tail[2] ? tail[2].split(",").map(Number) : [];
+    return { factory, bytes: end - start, source: source ?? "(unmapped)", id, dependencies };
+  });
+}
+
+async function evaluatedFactories(url) {
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.addInitScript(firstScreenProbe, args.text);
+    await page.coverage.startJSCoverage({ resetOnNavigation: false, reportAnonymousFunctions: true });
+    await page.goto(url, { waitUntil: "commit" });
+    await page.waitForFunction(() => window.__firstScreenAt, undefined, { timeout: 60000, polling: 50 });
+    const firstScreenAt = await page.evaluate(() => window.__firstScreenAt);
+    const coverage = await page.coverage.stopJSCoverage();
+    /** @type {Map<string, Set<number>>} script name → offsets of functions called at least once */
+    const called = new Map();
+    for (const entry of coverage) {
+      const name = new URL(entry.url).pathname.split("/").pop();
+      const offsets = called.get(name) ?? new Set();
+      for (const fn of entry.functions) if (fn.ranges[0]?.count > 0) offsets.add(fn.ranges[0].startOffset);
+      called.set(name, offsets);
+    }
+    await context.close();
+    return { called, firstScreenAt };
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * Prints one chain of evaluated modules, each importing the next, from a module nothing evaluated
+ * imports down to the first evaluated module whose path contains `pattern`.
+ */
+function printWhy(modules, pattern) {
+  const byId = new Map(modules.filter((module) => module.evaluated).map((module) => [module.id, module]));
+  const imported = new Set([...byId.values()].flatMap((module) => module.dependencies));
+  const roots = [...byId.values()].filter((module) => !imported.has(module.id));
+  const parent = new Map(roots.map((module) => [module.id, null]));
+  const queue = [...roots];
+  while (queue.length > 0) {
+    const module = queue.shift();
+    if (module.source.includes(pattern)) {
+      const chain = [];
+      for (let at = module; at; at = parent.get(at.id)) chain.unshift(at.source.replace(/^(\.\.\/)+/, ""));
+      console.log(`\nWhy ${pattern} is evaluated:\n  ${chain.join("\n  → ")}`);
+      return;
+    }
+    for (const id of module.dependencies) {
+      const next = byId.get(id);
+      if (next && !parent.has(id)) {
+        parent.set(id, module);
+        queue.push(next);
+      }
+    }
+  }
+  console.log(`\nNo evaluated module matches ${pattern}.`);
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+async function main() {
+  exportWeb();
+  const jsDir = join(outputDir, "_expo", "static", "js", "web");
+  const scripts = readdirSync(jsDir).filter((file) => file.endsWith(".js"));
+  const server = await serveStatic(outputDir);
+  let measured;
+  try {
+    measured = await evaluatedFactories(server.url);
+  } finally {
+    await server.close();
+  }
+
+  /** @type {Map<string, { bytes: number, modules: number, evaluated: number, evaluatedBytes: number }>} */
+  const groups = new Map();
+  const evaluatedSources = [];
+  const allModules = [];
+  const totals = { bytes: 0, modules: 0, evaluated: 0, evaluatedBytes: 0, loadedBytes: 0 };
+  for (const script of scripts) {
+    const code = readFileSync(join(jsDir, script), "utf8");
+    const mapFile = join(jsDir, `${script}.map`);
+    if (!existsSync(mapFile)) continue;
+    const called = measured.called.get(script);
+    if (called) totals.loadedBytes += code.length;
+    for (const module of modulesOf(code, JSON.parse(readFileSync(mapFile, "utf8")))) {
+      const group = groupOf(module.source);
+      const figures = groups.get(group) ?? { bytes: 0, modules: 0, evaluated: 0, evaluatedBytes: 0 };
+      const evaluated = called?.has(module.factory) ?? false;
+      allModules.push({ ...module, evaluated });
+      figures.bytes += module.bytes;
+      figures.modules += 1;
+      totals.bytes += module.bytes;
+      totals.modules += 1;
+      if (evaluated) {
+        figures.evaluated += 1;
+        figures.evaluatedBytes += module.bytes;
+        totals.evaluated += 1;
+        totals.evaluatedBytes += module.bytes;
+        evaluatedSources.push(`${module.source.replace(/^(\.\.\/)+/, "")}  ${kb(module.bytes)}`);
+      }
+      groups.set(group, figures);
+    }
+  }
+
+  console.log(`\nWeb export ${relative(root, outputDir)}: ${scripts.length} scripts, ${kb(totals.bytes)} of modules`);
+  console.log(
+    `Loaded before the first screen (${measured.firstScreenAt.toFixed(0)} ms): ${kb(totals.loadedBytes)} of scripts; ` +
+      `${totals.evaluated} of ${totals.modules} modules evaluated (${kb(totals.evaluatedBytes)})`,
+  );
+  console.log("\npackage or app folder                          size   modules  evaluated (size)");
+  const rows = [...groups.entries()].sort((a, b) => b[1].bytes - a[1].bytes).slice(0, Number(args.top));
+  for (const [group, figures] of rows) {
+    console.log(
+      `${group.padEnd(42)} ${kb(figures.bytes).padStart(11)} ${String(figures.modules).padStart(8)} ` +
+        `${String(figures.evaluated).padStart(9)} (${kb(figures.evaluatedBytes)})`,
+    );
+  }
+  if (args.why) printWhy(allModules, args.why);
+  if (args.evaluated) {
+    console.log("\nModules evaluated before the first screen:");
+    for (const line of evaluatedSources.sort()) console.log(`  ${line}`);
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
