@@ -75,7 +75,7 @@ function modulesOf(code, map) {
   };
   const starts = [];
   for (const match of code.matchAll(/__d\(\s*function\s*\(/g)) starts.push(match.index);
-  return starts.map((start, i) => {
+  const modules = starts.map((start, i) => {
     const factory = start + "__d(".length;
     const end = i + 1 < starts.length ? starts[i + 1] : code.length;
     // The first mapped position inside the factory names its file.
@@ -89,6 +89,22 @@ function modulesOf(code, map) {
     const dependencies = tail && tail[2] ? tail[2].split(",").map(Number) : [];
     return { factory, bytes: end - start, source: source ?? "(unmapped)", id, dependencies };
   });
+  // A module whose code maps nowhere (an index of re-exports only) sits in the map's list of
+  // sources between its neighbours, which is where its name is read.
+  const sourceIndex = new Map(trace.resolvedSources.map((source, index) => [source, index]));
+  const sources = map.sources.map((source) => source);
+  for (let i = 0; i < modules.length; i++) {
+    if (modules[i].source !== "(unmapped)") continue;
+    let j = i;
+    while (j < modules.length && modules[j].source === "(unmapped)") j++;
+    const before = i > 0 ? sourceIndex.get(trace.resolvedSources.find((s) => s.endsWith(modules[i - 1].source)) ?? "") : undefined;
+    const after = j < modules.length ? sourceIndex.get(trace.resolvedSources.find((s) => s.endsWith(modules[j].source)) ?? "") : undefined;
+    if (before !== undefined && after !== undefined && after - before === j - i + 1) {
+      for (let k = i; k < j; k++) modules[k].source = `${sources[before + k - i + 1]}`;
+    }
+    i = j;
+  }
+  return modules;
 }
 
 async function evaluatedFactories(url) {

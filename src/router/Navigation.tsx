@@ -3,15 +3,15 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useMemo, useState, type ReactElement } from "react";
 
 import { routingInstrumentation } from "@/app/services/sentry";
-import { SplashScreen } from "@/components";
+import { SplashScreen } from "@/components/SplashScreen";
 import { theme } from "@/components/theme";
-import { NoInternetScreen } from "@/screens";
+import { NoInternetScreen } from "@/screens/noInternet";
 
 import { NavigationProvider } from "./components/NavigationProvider";
 import { navigationRef } from "@/app/navigation";
 import type { NavigatorStack } from "@/app/navigation";
 import type { RootStackParamList } from "./routes";
-import { LoginStack, MainStack, OnboardingStack, ReviewStack, UserVerificationStack } from "./stacks";
+import { LoginStack } from "./stacks/LoginStack";
 import { rootStackRouter } from "./stacks/routerOverrides";
 import { useNavigator } from "./useNavigator";
 
@@ -33,6 +33,17 @@ const navigationTheme: NavigationTheme = {
 
 const SplashRoute = () => <SplashScreen />;
 
+// A member who is not signed in reaches none of these stacks, so each is loaded (with its screens)
+// when it is first shown rather than before the welcome screen.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const getMainStack = () => (require("./stacks/MainStack") as typeof import("./stacks/MainStack")).MainStack;
+const getOnboardingStack = () =>
+  (require("./stacks/OnboardingStack") as typeof import("./stacks/OnboardingStack")).OnboardingStack;
+const getReviewStack = () => (require("./stacks/ReviewStack") as typeof import("./stacks/ReviewStack")).ReviewStack;
+const getUserVerificationStack = () =>
+  (require("./stacks/UserVerificationStack") as typeof import("./stacks/UserVerificationStack")).UserVerificationStack;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** The root of navigation: one top-level stack chosen from the session, with verification and no-internet above it. */
 export function Navigation() {
   const { currentStack, initialRouteName, navigationIsReady } = useNavigator();
@@ -42,9 +53,9 @@ export function Navigation() {
     () => ({
       splash: <Root.Screen name="SplashScreen" component={SplashRoute} />,
       login: <Root.Screen name="LoginStack" component={LoginStack} />,
-      onboarding: <Root.Screen name="OnboardingStack" component={OnboardingStack} initialParams={{ initialRouteName }} />,
-      main: <Root.Screen name="MainStack" component={MainStack} />,
-      review: <Root.Screen name="ReviewStack" component={ReviewStack} />,
+      onboarding: <Root.Screen name="OnboardingStack" getComponent={getOnboardingStack} initialParams={{ initialRouteName }} />,
+      main: <Root.Screen name="MainStack" getComponent={getMainStack} />,
+      review: <Root.Screen name="ReviewStack" getComponent={getReviewStack} />,
     }),
     [initialRouteName],
   );
@@ -64,7 +75,11 @@ export function Navigation() {
           screenOptions={{ headerShown: false, gestureEnabled: false, animation: "none" }}
         >
           {topLevelRoutes[currentStack]}
-          <Root.Screen name="UserVerificationStack" component={UserVerificationStack} options={{ headerShown: false }} />
+          <Root.Screen
+            name="UserVerificationStack"
+            getComponent={getUserVerificationStack}
+            options={{ headerShown: false }}
+          />
           <Root.Screen name="NoInternet" component={NoInternetScreen} />
         </Root.Navigator>
       </NavigationProvider>

@@ -188,6 +188,33 @@ describe("storage on a device whose secure store fails", () => {
     expect(warn).toHaveBeenNthCalledWith(1, secureStoreUnsupportedMessage, { device });
   });
 
+  test("a scheduled warning describes the device only when it is sent, one line per failure", async () => {
+    const describeDevice = jest.fn(() => device);
+    const scheduled: (() => void)[] = [];
+    const warn = jest.fn();
+    const secure = memorySecureStore();
+    secure.state.failing = true;
+    const storage = createStorage({
+      secure: secure.store,
+      fallback: memoryFallback().store,
+      secondFallback: memorySecondFallback().store,
+      warn,
+      describeDevice,
+      scheduleWarning: (send) => scheduled.push(send),
+    });
+
+    await storage.setItem("rizzOff", "true");
+    expect(await storage.getItem("rizzOff")).toBe("true");
+    expect(describeDevice).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+
+    for (const send of scheduled) send();
+    expect(warn.mock.calls).toEqual([
+      [secureStoreUnsupportedMessage, { device }],
+      [secureStoreUnsupportedMessage, { device }],
+    ]);
+  });
+
   test.each([
     ["a text", "7", "7", false],
     ["an explicit none", null, null, false],

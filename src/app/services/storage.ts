@@ -5,6 +5,7 @@ import * as SecureStore from "expo-secure-store";
 import { ddLog } from "@/app/services/datadog";
 
 import { deleteAtPath, readDocumentDir } from "./documentFolder";
+import { whenIdle } from "./whenIdle";
 
 /** The keys this app keeps on the device, in order; `clear` works on exactly these. */
 export const storageKeys = [
@@ -73,6 +74,11 @@ export interface StorageStores {
   secondFallback: SecondFallbackKeyValueStore;
   warn: StorageWarn;
   describeDevice?: () => DeviceDescription;
+  /**
+   * When a fallback warning is described and sent; at once unless given. Each failure still sends
+   * its own line.
+   */
+  scheduleWarning?: (send: () => void) => void;
 }
 
 export interface Storage {
@@ -103,6 +109,7 @@ export function createStorage({
   secondFallback,
   warn,
   describeDevice: describe = describeDevice,
+  scheduleWarning = (send) => send(),
 }: StorageStores): Storage {
   // The session payload written while the secure store failed; it is newer than anything the secure
   // store holds, so it answers reads until a later write reaches the secure store or the key is deleted.
@@ -112,12 +119,19 @@ export function createStorage({
   let signedOut = false;
 
   // Only the device description is logged: never a key's value.
-  const warnFallback = () => {
+  const sendWarning = () => {
     try {
       const sent = warn(secureStoreUnsupportedMessage, { device: describe() });
       if (sent instanceof Promise) sent.catch(ignore);
     } catch {
       // A failing log line must not turn a working fallback into a failed operation.
+    }
+  };
+  const warnFallback = () => {
+    try {
+      scheduleWarning(sendWarning);
+    } catch {
+      // as above
     }
   };
 
@@ -246,6 +260,9 @@ const defaultStorage = createStorage({
   fallback: createNamespacedStore(AsyncStorage, "lv_fallback:"),
   secondFallback: AsyncStorage,
   warn: (message, data) => ddLog.warn(message, data),
+  // The browser has no secure store, so its first read at start-up already warns; describing the
+  // device there (the browser's user agent, parsed) waits until the first screen is up.
+  scheduleWarning: whenIdle,
 });
 
 export const { setItem, getItem, delItem, clear } = defaultStorage;

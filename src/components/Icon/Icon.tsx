@@ -1,11 +1,9 @@
-import { FontAwesome, FontAwesome5, MaterialCommunityIcons, MaterialIcons } from "@expo/vector-icons";
-import "./registerIconFonts";
-import type { ComponentType } from "react";
+import { createElement } from "react";
 import type { TextProps } from "react-native";
 
-const iconFonts = { MaterialIcons, FontAwesome, FontAwesome5, MaterialCommunityIcons } as const;
+import { iconFont, type IconType } from "./iconFont";
 
-export type IconType = keyof typeof iconFonts;
+export type { IconType } from "./iconFont";
 
 export interface IconProps extends TextProps {
   type: IconType;
@@ -15,12 +13,10 @@ export interface IconProps extends TextProps {
   color?: string;
 }
 
-// The four fonts type their glyph names separately; callers name glyphs as plain text.
-type GlyphComponent = ComponentType<TextProps & { name: string; size?: number; color?: string }>;
-
 /** One glyph of one of the four icon fonts. */
 export function Icon({ type, name, size = 24, color = "#FFFFFF", ...rest }: IconProps) {
-  const Glyph = iconFonts[type] as GlyphComponent | undefined;
-  if (!Glyph) return null;
-  return <Glyph name={name} size={size} color={color} {...rest} />;
+  // The font's component is one fixed component per font, loaded on first use (not made here).
+  const glyph = iconFont(type);
+  if (!glyph) return null;
+  return createElement(glyph, { name, size, color, ...rest });
 }

@@ -4,7 +4,8 @@ import { useEffect, type ReactNode } from "react";
 
 import { useRealtimeMatchmakingState } from "@/app/hooks/useRealtimeMatchmakingState";
 import { useAuth } from "@/app/session";
-import { MatchedModal, WaitlistModal } from "@/screens";
+import { MatchedModal } from "@/screens/messaging/MatchedModal";
+import { WaitlistModal } from "@/screens/review/WaitlistModal";
 
 import { SpeedDateButton } from "./speedDateButton/SpeedDateButton";
 

@@ -5,7 +5,7 @@ import { ErrorToastModal } from "@/app/errors/ErrorToastModal";
 import { LoadingModal } from "@/app/loading/LoadingModal";
 import { analyticsEvents, Mixpanel } from "@/app/services/mixpanel";
 import { Navigation } from "../Navigation";
-import { OutOfLikesModal } from "@/screens/feed";
+import { OutOfLikesModal } from "@/screens/feed/OutOfLikesModal";
 
 /** The app body: the root navigator and the app-wide overlays, in drawing order. */
 export function App() {

@@ -11,10 +11,13 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 import { ErrorToastProvider } from "@/app/errors/ErrorToastContext";
 import { getApolloClient } from "@/app/graphql";
 import { LoadingProvider } from "@/app/loading/LoadingContext";
-import { AuthContextProvider } from "@/app/session";
-import { ImageAttributesProvider } from "@/components/imageAttributes";
-import { AgoraProvider, OutOfLikesProvider, SpeedDateProvider } from "@/screens/feed";
-import { PendingCelebrationProvider } from "@/screens/messaging";
+import { AuthContextProvider } from "@/app/session/AuthContext";
+import { ImageAttributesProvider } from "@/components/imageAttributes/ImageAttributesContext";
+// Each holder comes from its own file: a feature area's index would load the area's screens too.
+import { AgoraProvider } from "@/screens/feed/AgoraContext";
+import { OutOfLikesProvider } from "@/screens/feed/OutOfLikesContext";
+import { SpeedDateProvider } from "@/screens/feed/SpeedDateContext";
+import { PendingCelebrationProvider } from "@/screens/messaging/PendingCelebrationContext";
 
 import { App } from "./App";
 import { AppProvider } from "@/app/providers/AppContext";

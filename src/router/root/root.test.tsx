@@ -12,10 +12,10 @@ jest.mock("@/app/services/config", () => jest.requireActual("../../../test/sessi
 
 // A trap inside the real tree: the app's last overlay throws when it is redrawn while armed.
 const mockTrap = { armed: false, redraw: () => undefined as void };
-jest.mock("@/screens/feed", () => {
+jest.mock("@/screens/feed/OutOfLikesModal", () => {
   const { useReducer } = jest.requireActual<typeof import("react")>("react");
   return {
-    ...jest.requireActual("@/screens/feed"),
+    ...jest.requireActual("@/screens/feed/OutOfLikesModal"),
     OutOfLikesModal: () => {
       const [, redraw] = useReducer((count: number) => count + 1, 0);
       mockTrap.redraw = redraw;

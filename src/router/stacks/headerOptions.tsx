@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 import { Platform } from "react-native";
 
-import { KestovaBackButton } from "@/components";
+import { KestovaBackButton } from "@/components/KestovaBackButton";
 import { theme } from "@/components/theme";
 
 import { EditScreenHeaderTitle } from "../components/EditScreenHeaderTitle";

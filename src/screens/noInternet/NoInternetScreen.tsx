@@ -1,7 +1,9 @@
 import { Dimensions, Image, StyleSheet, Text } from "react-native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
-import { fonts, KestovaButton, Screen } from "@/components";
+import { fonts } from "@/components/theme";
+import { KestovaButton } from "@/components/KestovaButton";
+import { Screen } from "@/components/Screen";
 import type { RootStackParamList } from "@/router/routes";
 
 import { prefetchForOffline } from "./prefetchForOffline";

@@ -3,8 +3,8 @@ import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from "react-native-reanimated";
 
 import { Mixpanel, analyticsEvents } from "@/app/services/mixpanel";
-import { fonts, KestovaButton } from "@/components";
-import { fontScale, theme } from "@/components/theme";
+import { KestovaButton } from "@/components/KestovaButton";
+import { fonts, fontScale, theme } from "@/components/theme";
 
 export interface DragLimits {
   topBoundary: number;

@@ -1,2 +1,0 @@
-// On a phone the icon fonts come with the build; nothing to register.
-export {};
