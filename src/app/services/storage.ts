@@ -1,5 +1,4 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import * as Device from "expo-device";
 import * as SecureStore from "expo-secure-store";
 
 import { ddLog } from "@/app/services/datadog";
@@ -92,6 +91,9 @@ export const secureStoreUnsupportedMessage =
   "This device does not support the secure key-value store; the operation used the fallback store";
 
 export function describeDevice(): DeviceDescription {
+  // Loaded on first use: in the browser the module parses the user agent as it loads.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Device = require("expo-device") as typeof import("expo-device");
   return {
     manufacturer: Device.manufacturer,
     modelName: Device.modelName,

@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { PinCodeScreen, SignInRegisterScreen, SmsLoginScreen, SmsWarningScreen, WelcomeScreen } from "@/screens/login";
+// The sign-in screen loads with the first screen: a browser sign-in that returned to the app is
+// finished as its code loads.
+import { SignInRegisterScreen } from "@/screens/login/SignInRegisterScreen";
+import { WelcomeScreen } from "@/screens/login/WelcomeScreen";
 
 import type { LoginStackParamList } from "../routes";
 
@@ -11,6 +14,16 @@ import { returnToExistingRoute } from "./routerOverrides";
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
 const shown = { headerShown: true };
+
+// The phone-number steps (with the challenge and the country picker they draw) load when the
+// member first takes them.
+/* eslint-disable @typescript-eslint/no-require-imports */
+type LoginScreens = typeof import("@/screens/login");
+const loginScreens = () => require("@/screens/login") as LoginScreens;
+/* eslint-enable @typescript-eslint/no-require-imports */
+const getSmsWarningScreen = () => loginScreens().SmsWarningScreen;
+const getSmsLoginScreen = () => loginScreens().SmsLoginScreen;
+const getPinCodeScreen = () => loginScreens().PinCodeScreen;
 
 /** Sign-in. */
 export function LoginStack() {
@@ -27,10 +40,10 @@ export function LoginStack() {
       }}
     >
       <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
-      <Stack.Screen name="SmsWarningScreen" component={SmsWarningScreen} options={shown} />
+      <Stack.Screen name="SmsWarningScreen" getComponent={getSmsWarningScreen} options={shown} />
       <Stack.Screen name="SignInRegisterScreen" component={SignInRegisterScreen} />
-      <Stack.Screen name="SmsLoginScreen" component={SmsLoginScreen} options={shown} />
-      <Stack.Screen name="PinCodeScreen" component={PinCodeScreen} options={shown} />
+      <Stack.Screen name="SmsLoginScreen" getComponent={getSmsLoginScreen} options={shown} />
+      <Stack.Screen name="PinCodeScreen" getComponent={getPinCodeScreen} options={shown} />
     </Stack.Navigator>
   );
 }

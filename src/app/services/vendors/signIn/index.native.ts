@@ -1,14 +1,19 @@
-import { GoogleSignin, isSuccessResponse } from "@react-native-google-signin/google-signin";
-import * as AppleAuthentication from "expo-apple-authentication";
-import { CodeChallengeMethod, makeRedirectUri, ResponseType, useAuthRequest } from "expo-auth-session";
 import ExpoConstants from "expo-constants";
-import * as WebBrowser from "expo-web-browser";
 import { Platform } from "react-native";
 
 import type { OAuthRequest, OAuthResult, SignInApi } from "./types";
 
 export type * from "./types";
 export { appleCancelledCode } from "./appleCancelledCode";
+
+// Each sign-in SDK loads when first used: the welcome screen needs none of them.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const appleSdk = () => require("expo-apple-authentication") as typeof import("expo-apple-authentication");
+const googleSdk = () =>
+  require("@react-native-google-signin/google-signin") as typeof import("@react-native-google-signin/google-signin");
+const authSession = () => require("expo-auth-session") as typeof import("expo-auth-session");
+const webBrowser = () => require("expo-web-browser") as typeof import("expo-web-browser");
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The app's own URL scheme, from its build configuration. */
 function appScheme(): string {
@@ -18,8 +23,9 @@ function appScheme(): string {
 
 export const signIn: SignInApi = {
   apple: {
-    isAvailableAsync: () => AppleAuthentication.isAvailableAsync(),
+    isAvailableAsync: () => appleSdk().isAvailableAsync(),
     async signInAsync() {
+      const AppleAuthentication = appleSdk();
       const credential = await AppleAuthentication.signInAsync({
         requestedScopes: [
           AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
@@ -31,10 +37,12 @@ export const signIn: SignInApi = {
   },
   google: {
     configure({ iosClientId, androidClientId }) {
+      const { GoogleSignin } = googleSdk();
       // On Android the ID token is issued for the client id given as the web client id.
       GoogleSignin.configure(Platform.OS === "ios" ? { iosClientId } : { webClientId: androidClientId });
     },
     async signIn() {
+      const { GoogleSignin, isSuccessResponse } = googleSdk();
       if (Platform.OS === "android") await GoogleSignin.hasPlayServices();
       const response = await GoogleSignin.signIn();
       return isSuccessResponse(response)
@@ -42,8 +50,9 @@ export const signIn: SignInApi = {
         : { type: response.type };
     },
   },
-  redirectUri: (path) => makeRedirectUri({ scheme: appScheme(), path }),
+  redirectUri: (path) => authSession().makeRedirectUri({ scheme: appScheme(), path }),
   useOAuthRequest(config, discovery) {
+    const { CodeChallengeMethod, ResponseType, useAuthRequest } = authSession();
     const [request, , promptAsync] = useAuthRequest(
       {
         ...config,
@@ -59,6 +68,6 @@ export const signIn: SignInApi = {
     };
   },
   completePendingAuthSession() {
-    WebBrowser.maybeCompleteAuthSession();
+    webBrowser().maybeCompleteAuthSession();
   },
 };

@@ -1,17 +1,23 @@
-import * as Updates from "expo-updates";
-
 import type { UpdatesApi } from "./types";
 
 export type * from "./types";
 
+// Loaded when first used: only the settings screen reads or checks for updates.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const sdk = () => require("expo-updates") as typeof import("expo-updates");
+
 // The service loads only updates signed with the build's certificate (see app.config.ts).
 export const updates: UpdatesApi = {
   serviceName: "Expo",
-  runtimeVersion: Updates.runtimeVersion ?? "",
-  channel: Updates.channel ?? "",
-  checkForUpdateAsync: async () => ({ isAvailable: (await Updates.checkForUpdateAsync()).isAvailable }),
-  fetchUpdateAsync: async () => {
-    await Updates.fetchUpdateAsync();
+  get runtimeVersion() {
+    return sdk().runtimeVersion ?? "";
   },
-  reloadAsync: () => Updates.reloadAsync(),
+  get channel() {
+    return sdk().channel ?? "";
+  },
+  checkForUpdateAsync: async () => ({ isAvailable: (await sdk().checkForUpdateAsync()).isAvailable }),
+  fetchUpdateAsync: async () => {
+    await sdk().fetchUpdateAsync();
+  },
+  reloadAsync: () => sdk().reloadAsync(),
 };

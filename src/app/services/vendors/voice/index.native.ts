@@ -1,9 +1,13 @@
-import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from "expo-audio";
-import { ChannelProfileType, ClientRoleType, createAgoraRtcEngine } from "react-native-agora";
-
 import type { MicrophonePermission, VoiceApi } from "./types";
 
 export type * from "./types";
+
+// Both SDKs load when first used (the voice SDK is large): only the Speed Date screens use them,
+// and the voice holder at the root of the tree only takes this module in.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const audio = () => require("expo-audio") as typeof import("expo-audio");
+const agora = () => require("react-native-agora") as typeof import("react-native-agora");
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 function answerOf(status: string): MicrophonePermission {
   return status === "granted" || status === "denied" ? status : "undetermined";
@@ -16,12 +20,13 @@ function check(step: string, code: number): void {
 
 export const voice: VoiceApi = {
   async getMicrophonePermission() {
-    return answerOf((await getRecordingPermissionsAsync()).status);
+    return answerOf((await audio().getRecordingPermissionsAsync()).status);
   },
   async requestMicrophonePermission() {
-    return answerOf((await requestRecordingPermissionsAsync()).status);
+    return answerOf((await audio().requestRecordingPermissionsAsync()).status);
   },
   createEngine() {
+    const { ChannelProfileType, ClientRoleType, createAgoraRtcEngine } = agora();
     const engine = createAgoraRtcEngine();
     return {
       registerEventHandler(handler) {
