@@ -17,7 +17,8 @@ import { authValue } from "@/app/session/testing/auth";
 
 export type Auth = Parameters<typeof authValue>[0];
 
-const notificationsDefaults: NotificationsContextValue = {
+/** A signed-in member with no notification waiting. */
+export const notificationsDefaults: NotificationsContextValue = {
   matchUserId: "",
   deviceState: undefined,
   additionalData: undefined,

@@ -16,9 +16,9 @@ import { standInRecorder, standInRecordingUri } from "@/app/services/vendors/aud
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 import { setMicrophonePermission } from "@/app/services/vendors/voice";
 
-import { createApolloClient, disposeApolloClient } from "@/app/graphql";
+import { disposeApolloClient } from "@/app/graphql";
 
-import { QuietWebSocket } from "../../../../test/realtime/QuietWebSocket";
+import { nativeClientFor } from "../../../../test/realtime/nativeClient";
 import { reports, storeSession, until } from "../../../../test/realtime/harness";
 import { testServerForFile } from "../../../../test/server";
 import { startStorageServer, type StorageServer } from "../../../../test/upload/storageServer";
@@ -77,13 +77,7 @@ beforeEach(async () => {
     currentUser: null,
   });
   await storeSession();
-  client = createApolloClient({
-    uri: server.httpUrl,
-    wsUrl: server.wsUrl,
-    fetch: realFetch as typeof fetch,
-    webSocketImpl: QuietWebSocket,
-    storage: { getItem: () => null, setItem: () => undefined, removeItem: () => undefined },
-  });
+  client = nativeClientFor(server);
 });
 
 afterEach(async () => {
