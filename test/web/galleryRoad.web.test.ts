@@ -103,8 +103,13 @@ test("a member on the first-photos step picks two photos from the avatar gallery
     await control(page, "Let's review").click();
     await waitForScreen(page, "Any IRL photos?");
     await until(() => paths.every((path) => asked.includes(path)), "both first photos drawn");
+    // Server photos are fetched and drawn from the page's own copies (blob addresses); the
+    // screen's illustration is a bundled picture.
     await page.waitForFunction(
-      () => [...document.querySelectorAll("img")].filter((img) => img.getBoundingClientRect().width > 100 && img.complete && img.naturalWidth > 0).length >= 2,
+      () =>
+        [...document.querySelectorAll("img")].filter(
+          (img) => img.src.startsWith("blob:") && img.getBoundingClientRect().width > 100 && img.complete && img.naturalWidth > 0,
+        ).length === 2,
     );
   });
 
