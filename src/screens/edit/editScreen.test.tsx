@@ -12,6 +12,12 @@ import { EditScreen } from "./EditScreen";
 import { addTilePlace, columnsFor } from "./sections/photos/photoGrid";
 import { editScreenInfo, type EditScreenInfoFields } from "./testing/editScreenInfo";
 
+// Voice notes set the audio session when listed; the platform player is not there in tests.
+jest.mock("@/app/audio/audioPlayer", () => ({
+  ...jest.requireActual("@/app/audio/audioPlayer"),
+  setAudioMode: jest.fn(async () => undefined),
+}));
+
 type Answers = Record<string, (operation: SentOperation) => ReturnType<Responder>>;
 
 const alertSpy = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
@@ -88,6 +94,28 @@ describe("EditScreen", () => {
     await openEditor({ fields: { member: { ageIsVerified } } });
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText(absent)).toBeNull();
+  });
+});
+
+describe("the voice notes section", () => {
+  const notes = (count: number) =>
+    Array.from({ length: count }, (_, n) => ({
+      id: `answer-${n}`,
+      promptId: `prompt-${n}`,
+      prompt: `Spoken prompt ${n}`,
+      responseUrl: `https://cdn.test/${n}.m4a`,
+      responseDuration: 12,
+    }));
+
+  test.each([
+    [true, 4, true, true],
+    [true, 5, true, false],
+    [false, 2, false, false],
+  ])("age verified: %s, with %i notes: the list shows: %s, Add voice note shows: %s", async (ageIsVerified, count, listed, adds) => {
+    await openEditor({ fields: { member: { ageIsVerified, audioPromptResponses: notes(count) } } });
+    expect(screen.queryAllByText(/^Spoken prompt/)).toHaveLength(listed ? count : 0);
+    expect(screen.queryByText("Add voice note") !== null).toBe(adds);
+    expect(screen.queryByText("Get Verified") !== null).toBe(!ageIsVerified);
   });
 });
 
