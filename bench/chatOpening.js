@@ -44,22 +44,24 @@ async function persistedThreads(server, partnerIds) {
   return JSON.stringify(cache.extract());
 }
 
-// Runs before the app: puts the persisted cache in the store, and notes when the thread's newest
-// page comes back from the server.
+// Runs before the app: puts the persisted cache in the store, and holds back the thread's pages
+// from the server while an opening is timed, so the first bubbles are the cached thread's.
 function pageProbe({ key, value }) {
   window.localStorage.setItem(key, value);
-  window.__messagePages = [];
+  window.__messagePagesHeld = undefined;
   const fetchOf = window.fetch.bind(window);
   window.fetch = async (input, init) => {
     const isPage = typeof init?.body === "string" && init.body.includes('"operationName":"GetChatMessagesQuery"');
-    const response = await fetchOf(input, init);
-    if (isPage) window.__messagePages.push(performance.now());
-    return response;
+    if (isPage && window.__messagePagesHeld) await window.__messagePagesHeld;
+    return fetchOf(input, init);
   };
 }
 
 // In the page, just before the tap: the start is the release of the press that opens the chat.
-function armTap() {
+function armOpening() {
+  window.__messagePagesHeld = new Promise((resolve) => {
+    window.__releaseMessagePages = resolve;
+  });
   window.__tapAt = undefined;
   document.addEventListener(
     "pointerup",
@@ -70,7 +72,7 @@ function armTap() {
   );
 }
 
-/** One cold opening; resolves with the tap-to-bubbles time and whether the server's page came first. */
+/** One cold opening; resolves with the in-page time from the tap to the first drawn bubbles. */
 async function openOnce({ browser, siteUrl, server, snapshot, thread }) {
   const { forwardApi } = require(join(root, "test/web/forwardApi"));
   const { SEEDED_NUMBERS, control, openTab, signInBySms, waitForScreen } = require(join(root, "test/web/road"));
@@ -92,16 +94,17 @@ async function openOnce({ browser, siteUrl, server, snapshot, thread }) {
     await row.waitFor({ timeout: 60000 });
     await quiet(page);
 
-    const pagesBefore = await page.evaluate(() => window.__messagePages.length);
     await page.evaluate(firstScreenProbe, thread.bubble);
-    await page.evaluate(armTap);
+    await page.evaluate(armOpening);
     await row.click();
     const drawn = Number(await (await page.waitForFunction(() => window.__firstScreenAt, undefined, { timeout: 60000, polling: 50 })).jsonValue());
     const tap = Number(await page.evaluate(() => window.__tapAt));
-    await page.waitForFunction((count) => window.__messagePages.length > count, pagesBefore, { timeout: 60000 });
-    const reply = Number(await page.evaluate((index) => window.__messagePages[index], pagesBefore));
+    await page.evaluate(() => window.__releaseMessagePages());
+    // Leaving the app closes its socket, and so the relayed one to the server (a closed context
+    // would leave that open, its subscriptions piling up on the server over the run).
+    await page.goto("about:blank");
     await page.unrouteAll({ behavior: "ignoreErrors" });
-    return { ms: drawn - tap, fromCache: drawn < reply };
+    return drawn - tap;
   } finally {
     await context.close();
   }
@@ -129,8 +132,6 @@ async function benchChatOpening({ webDir, rounds, loads }) {
   const browser = await launchBrowser();
   /** @type {number[][]} per thread, the median of each round's openings */
   const perRound = threads.map(() => []);
-  let fromCache = 0;
-  let openings = 0;
   try {
     const open = (thread) => openOnce({ browser, siteUrl: site.url, server, snapshot, thread });
     // One warm-up opening each, not counted.
@@ -139,12 +140,7 @@ async function benchChatOpening({ webDir, rounds, loads }) {
       for (let k = 0; k < threads.length; k++) {
         const i = (round + k) % threads.length;
         const times = [];
-        for (let load = 0; load < loads; load++) {
-          const opening = await open(threads[i]);
-          times.push(opening.ms);
-          openings += 1;
-          if (opening.fromCache) fromCache += 1;
-        }
+        for (let load = 0; load < loads; load++) times.push(await open(threads[i]));
         perRound[i].push(median(times));
       }
     }
@@ -157,7 +153,7 @@ async function benchChatOpening({ webDir, rounds, loads }) {
   const ms = (value) => `${value.toFixed(0)} ms`;
   const ratio = (value) => `${value.toFixed(2)}×`;
   console.log(
-    `\nChat opening (${rounds} rounds × ${loads} cold openings in headless Chromium, the persisted cache holding each thread whole (${(snapshot.length / 1e6).toFixed(1)} M characters), in-page time from the tap on the connection to the first drawn bubbles)`,
+    `\nChat opening (${rounds} rounds × ${loads} cold openings in headless Chromium, the persisted cache holding each thread whole (${(snapshot.length / 1e6).toFixed(1)} M characters) and the server's page held back, in-page time from the tap on the connection to the first drawn bubbles)`,
   );
   console.log("thread            first bubbles (median, quartiles)");
   for (const [i, thread] of threads.entries()) {
@@ -169,7 +165,6 @@ async function benchChatOpening({ webDir, rounds, loads }) {
   console.log(
     `${threads[0].count.toLocaleString("en")} ÷ ${threads[1].count.toLocaleString("en")} messages: ${ratio(median(ratios))} per round (quartiles ${ratio(low)}–${ratio(high)}), target within 1.20×`,
   );
-  console.log(`bubbles drawn from the cache before the server's newest page in ${fromCache} of ${openings} openings`);
 }
 
 module.exports = { benchChatOpening, persistedThreads };
