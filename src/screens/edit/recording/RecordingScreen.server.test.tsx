@@ -167,6 +167,19 @@ describe("recording a voice note", () => {
     await until(() => server.requests.some(({ operationName }) => operationName === "GetEditScreenInfoQuery"), "the edit screen's refetch");
   });
 
+  test("a second press of Done while the take uploads sends nothing more", async () => {
+    await openRecorder();
+    await recordTake();
+    const done = screen.getByText("Done");
+    await act(async () => {
+      fireEvent.press(done);
+      fireEvent.press(done);
+    });
+    await until(() => currentRoute() === "Start", "the recorder to close");
+    expect(storage.posts).toHaveLength(1);
+    expect(server.requests.filter(({ operationName }) => operationName === "FinishAudioUploadMutation")).toHaveLength(1);
+  });
+
   test("a take stops by itself at its 30th whole second, once", async () => {
     await openRecorder();
     await press("Start recording");

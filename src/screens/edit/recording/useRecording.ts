@@ -88,6 +88,8 @@ export function useRecording(promptId: string): UseRecording {
   const recordingRef = useRef<Recording | undefined>(undefined);
   const soundRef = useRef<Sound | undefined>(undefined);
   const stopping = useRef(false);
+  // "Done" stays in the header while its upload runs; a second press must not post the take again.
+  const uploading = useRef(false);
 
   const setRecording = useCallback((next: Recording | undefined) => {
     recordingRef.current = next;
@@ -232,7 +234,8 @@ export function useRecording(promptId: string): UseRecording {
 
   const onDone = useCallback(async () => {
     const current = recordingRef.current;
-    if (!current) return;
+    if (!current || uploading.current) return;
+    uploading.current = true;
     try {
       await soundRef.current?.stop();
       setLoading(true);
@@ -250,6 +253,8 @@ export function useRecording(promptId: string): UseRecording {
     } catch (error) {
       setLoading(false);
       setReport({ error, id: "recordingScreen.headerRight.action", message: messageOf(error), type: "APP", level: "error" });
+    } finally {
+      uploading.current = false;
     }
   }, [client, finishUpload, setReport]);
 
