@@ -1,4 +1,4 @@
-import { makeVar, type TypePolicies } from "@apollo/client";
+import { makeVar, type ReactiveVar, type TypePolicies } from "@apollo/client";
 import type { Reference } from "@apollo/client/utilities";
 
 // Kept apart from the client so that tools outside the app (a cache built for a benchmark) can
@@ -10,20 +10,25 @@ interface MessagePage {
 }
 
 /**
- * How much of each open chat is read, by partner id: the newest `size` messages and one more (so
- * the reader knows whether older ones are held). A thread without an entry is read whole. A long
- * thread held in the cache would otherwise be read message by message before its chat first draws.
+ * How much of each open chat is read, one setting per partner id: the newest `size` messages and
+ * one more (so the reader knows whether older ones are held); unset, the thread is read whole. A
+ * long thread held in the cache would otherwise be read message by message before its chat draws.
  */
-const messageWindows = makeVar<ReadonlyMap<string, number>>(new Map());
+const messageWindows = new Map<string, ReactiveVar<number | undefined>>();
+
+function messageWindowOf(userId: string): ReactiveVar<number | undefined> {
+  let setting = messageWindows.get(userId);
+  if (!setting) {
+    setting = makeVar<number | undefined>(undefined);
+    messageWindows.set(userId, setting);
+  }
+  return setting;
+}
 
 /** Reads only the newest `size` messages of the thread with `userId`, or (no size) all of them. */
 export function setMessageWindow(userId: string, size?: number): void {
-  const windows = messageWindows();
-  if (windows.get(userId) === size) return;
-  const next = new Map(windows);
-  if (size === undefined) next.delete(userId);
-  else next.set(userId, size);
-  messageWindows(next);
+  const setting = messageWindowOf(userId);
+  if (setting() !== size) setting(size);
 }
 
 /**
@@ -60,7 +65,7 @@ export const typePolicies: TypePolicies = {
         // (`modify`) always see the whole list.
         read(existing: MessagePage | undefined, { args }) {
           const userId = (args?.input as { userId?: string } | undefined)?.userId;
-          const size = userId === undefined ? undefined : messageWindows().get(userId);
+          const size = userId === undefined ? undefined : messageWindowOf(userId)();
           const messages = existing?.messages;
           if (size === undefined || !messages || messages.length <= size + 1) return existing;
           return { ...existing, messages: messages.slice(0, size + 1) };
