@@ -40,7 +40,16 @@ async function expectPhoneLayout(page: Page, title: string) {
     const clearance = await headerClearance(page, title);
     return { ...clearance, overlap: Math.max(0, Math.round(clearance.headerBottom - clearance.firstContentTop)) };
   };
-  let measured = await overlapOf();
+  // A screen that loads its data draws a spinner first: wait for content under the header.
+  let measured: Awaited<ReturnType<typeof overlapOf>> | undefined;
+  for (const startedAt = Date.now(); !measured; ) {
+    try {
+      measured = await overlapOf();
+    } catch (error) {
+      if (Date.now() - startedAt > 15_000) throw error;
+      await page.waitForTimeout(100);
+    }
+  }
   for (let frame = 0; frame < 20 && measured.overlap > 0; frame += 1) {
     await page.evaluate(() => new Promise((settled) => requestAnimationFrame(() => settled(undefined))));
     measured = await overlapOf();
