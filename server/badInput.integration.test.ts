@@ -1,7 +1,9 @@
 import {
   CelebrateMatchesMutationDocument,
   DeleteAccountMutationDocument,
+  DeleteAudioPromptMutationDocument,
   DeleteImageMutationDocument,
+  FinishAudioUploadMutationDocument,
   GenerateUploadUrlMutationDocument,
   ReorderImagesDocument,
   ReviewWaitlistUserMutationDocument,
@@ -44,6 +46,8 @@ const cases: [string, unknown, () => Record<string, unknown>, string | RegExp, s
   ["an unknown notification type", SetUserNotificationSubscriptionMutationDocument, () => ({ input: { notificationTypeId: unknownId, isSubscribed: false } }), "No notification type with this id.", "NOT_FOUND"],
   ["deleting a photo of another member", DeleteImageMutationDocument, () => ({ input: { id: seedId(0x6000, 20) } }), "No photo with this id on your profile.", "NOT_FOUND"],
   ["a photo order that leaves one out", ReorderImagesDocument, () => ({ input: { imageIds: avaImages().slice(1) } }), "The new order must name every photo of the profile exactly once.", "BAD_USER_INPUT"],
+  ["deleting the voice note of an unanswered prompt", DeleteAudioPromptMutationDocument, () => ({ input: { id: server.state.audioPrompts[0].id } }), "No voice note answers this prompt.", "NOT_FOUND"],
+  ["finishing a voice note never uploaded", FinishAudioUploadMutationDocument, () => ({ input: { promptId: server.state.audioPrompts[0].id, duration: 4.2, id: unknownId, metadata: { format: "m4a", duration: 4.2 } } }), "No upload with this id.", "NOT_FOUND"],
   ["an audio form for a photo", GenerateUploadUrlMutationDocument, () => ({ input: { fileType: "image", fileExtension: "m4a" } }), "An upload of type image takes jpeg files.", "BAD_USER_INPUT"],
   ["a waitlist review by a member without the role", ReviewWaitlistUserMutationDocument, () => ({ input: { revieweeId: seededMemberId(3), isAccepted: true } }), "Only members with the moderator role may do this.", "FORBIDDEN"],
   ["a document type for an unknown session", VerificationSetDocumentTypeDocument, () => ({ input: { verificationSessionId: unknownId, countryCode: "DE", documentType: "STATE_ID" } }), "No verification session with this id.", "NOT_FOUND"],
