@@ -1,13 +1,16 @@
-import { AudioModule, AudioQuality, IOSOutputFormat } from "expo-audio";
-
 import type { AudioRecorderApi, Recording, RecordingOptions, RecordingProgress } from "./types";
 
 export type * from "./types";
+
+// The SDK loads when a recording first starts: only the recorder screen uses it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const audio = () => require("expo-audio") as typeof import("expo-audio");
 
 // How often a running recording reports its length: the platform itself only reports its end.
 const PROGRESS_INTERVAL_MS = 500;
 
 function toPlatformOptions(options: RecordingOptions) {
+  const { AudioQuality, IOSOutputFormat } = audio();
   return {
     ...options,
     ios: {
@@ -22,8 +25,7 @@ export const audioRecorder: AudioRecorderApi = {
   async startRecording(options) {
     // The package's only recorder outside a component; its settings go to the preparation, which
     // turns them into the platform's own.
-    // eslint-disable-next-line import/namespace -- the native module object, not a namespace
-    const recorder = new AudioModule.AudioRecorder({});
+    const recorder = new (audio().AudioModule.AudioRecorder)({});
     try {
       await recorder.prepareToRecordAsync(toPlatformOptions(options));
       recorder.record();
