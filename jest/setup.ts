@@ -49,3 +49,25 @@ jest.mock("react-native-date-picker", () => {
   }
   return { __esModule: true, default: DatePicker };
 });
+
+// React Native's lists draw further cells in batches on a timer of their own, 50 ms after a change
+// of their rows or layout. A batch falling due after a test's last wait updated the tree outside
+// act, and failed whichever list test the busy machine happened to slow down. Those timed batches
+// run inside act here, as every other update in the tests does; a batch already inside act runs as it is.
+jest.mock("@react-native/virtualized-lists/Lists/VirtualizedList", () => {
+  const actual = jest.requireActual("@react-native/virtualized-lists/Lists/VirtualizedList");
+  const React = require("react");
+  const internals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE as { actQueue: unknown };
+  const VirtualizedList = actual.default;
+  const didMount = VirtualizedList.prototype.componentDidMount;
+  VirtualizedList.prototype.componentDidMount = function (this: { _updateCellsToRender: () => void }) {
+    const update = this._updateCellsToRender;
+    this._updateCellsToRender = () => {
+      const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+      if (internals.actQueue === null && actEnvironment) React.act(update);
+      else update();
+    };
+    didMount?.call(this);
+  };
+  return actual;
+});
