@@ -8,6 +8,7 @@
 //   npm run bench:breakdown              (build and measure)
 //   npm run bench:breakdown -- --reuse   (measure the export of an earlier run)
 //   npm run bench:breakdown -- --top 40 --evaluated   (longer list; list evaluated modules)
+//   npm run bench:breakdown -- --fair-shell   (the benchmark's fair shell, for comparison)
 //   npm run bench:breakdown -- --reuse --why sortables (a chain of evaluated imports that reaches
 //                                                       the first evaluated module matching it)
 const { execFileSync } = require("node:child_process");
@@ -21,7 +22,6 @@ const { exampleEnv, launchBrowser, serveStatic } = require("./lib/web");
 const { firstScreenProbe } = require("../bench/firstScreen");
 
 const root = join(__dirname, "..");
-const outputDir = join(root, "bench-results", "breakdown-web");
 
 const { values: args } = parseArgs({
   options: {
@@ -29,9 +29,14 @@ const { values: args } = parseArgs({
     top: { type: "string", default: "25" },
     evaluated: { type: "boolean", default: false },
     why: { type: "string" },
-    text: { type: "string", default: "Get Started" },
+    // The fair shell of the start-up benchmark instead of the app, to set the two side by side.
+    "fair-shell": { type: "boolean", default: false },
   },
 });
+const target = args["fair-shell"]
+  ? { dir: join(root, "bench/fairShell"), firstScreen: "Fair shell", output: "breakdown-fair-shell-web" }
+  : { dir: root, firstScreen: "Get Started", output: "breakdown-web" };
+const outputDir = join(root, "bench-results", target.output);
 
 function exportWeb() {
   if (args.reuse && existsSync(outputDir)) return;
@@ -39,7 +44,7 @@ function exportWeb() {
   execFileSync(
     "npx",
     ["expo", "export", "--platform", "web", "--source-maps", "--output-dir", outputDir, "--clear"],
-    { cwd: root, stdio: ["ignore", "ignore", "inherit"], env: { ...process.env, ...exampleEnv(root), EXPO_OFFLINE: "1", CI: "1" } },
+    { cwd: target.dir, stdio: ["ignore", "ignore", "inherit"], env: { ...process.env, ...exampleEnv(root), EXPO_OFFLINE: "1", CI: "1" } },
   );
 }
 
@@ -112,7 +117,7 @@ async function evaluatedFactories(url) {
   try {
     const context = await browser.newContext();
     const page = await context.newPage();
-    await page.addInitScript(firstScreenProbe, args.text);
+    await page.addInitScript(firstScreenProbe, target.firstScreen);
     await page.coverage.startJSCoverage({ resetOnNavigation: false, reportAnonymousFunctions: true });
     await page.goto(url, { waitUntil: "commit" });
     await page.waitForFunction(() => window.__firstScreenAt, undefined, { timeout: 60000, polling: 50 });
