@@ -2,13 +2,14 @@
 // What the first screen pays for: builds the app's web export with source maps, loads it cold in
 // headless Chromium with code coverage on until the first screen paints, and prints the bundle's
 // size by package (and by folder of the app's own code) beside how many of its modules were
-// evaluated before that first paint. Android (Hermes) bytecode carries no per-module map, so the
-// web bundle stands in for both; their module lists are the same but for platform files.
+// evaluated before that first paint. With --android it sizes the Android export's modules instead
+// (its JavaScript, before the Hermes compiler turns it into bytecode of roughly twice the size).
 //
 //   npm run bench:breakdown              (build and measure)
 //   npm run bench:breakdown -- --reuse   (measure the export of an earlier run)
 //   npm run bench:breakdown -- --top 40 --evaluated   (longer list; list evaluated modules)
 //   npm run bench:breakdown -- --fair-shell   (the benchmark's fair shell, for comparison)
+//   npm run bench:breakdown -- --android      (module sizes of the Android export, either target)
 //   npm run bench:breakdown -- --reuse --why sortables (a chain of evaluated imports that reaches
 //                                                       the first evaluated module matching it)
 const { execFileSync } = require("node:child_process");
@@ -31,19 +32,23 @@ const { values: args } = parseArgs({
     why: { type: "string" },
     // The fair shell of the start-up benchmark instead of the app, to set the two side by side.
     "fair-shell": { type: "boolean", default: false },
+    // The Android export's JavaScript before it is compiled to Hermes bytecode: sizes only.
+    android: { type: "boolean", default: false },
   },
 });
 const target = args["fair-shell"]
   ? { dir: join(root, "bench/fairShell"), firstScreen: "Fair shell", output: "breakdown-fair-shell-web" }
   : { dir: root, firstScreen: "Get Started", output: "breakdown-web" };
-const outputDir = join(root, "bench-results", target.output);
+const platform = args.android ? "android" : "web";
+const outputDir = join(root, "bench-results", target.output.replace(/web$/, platform));
 
-function exportWeb() {
+function exportBundle() {
   if (args.reuse && existsSync(outputDir)) return;
   rmSync(outputDir, { recursive: true, force: true });
+  const bytecode = platform === "android" ? ["--no-bytecode"] : [];
   execFileSync(
     "npx",
-    ["expo", "export", "--platform", "web", "--source-maps", "--output-dir", outputDir, "--clear"],
+    ["expo", "export", "--platform", platform, ...bytecode, "--source-maps", "--output-dir", outputDir, "--clear"],
     { cwd: target.dir, stdio: ["ignore", "ignore", "inherit"], env: { ...process.env, ...exampleEnv(root), EXPO_OFFLINE: "1", CI: "1" } },
   );
 }
@@ -170,15 +175,17 @@ function printWhy(modules, pattern) {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function main() {
-  exportWeb();
-  const jsDir = join(outputDir, "_expo", "static", "js", "web");
-  const scripts = readdirSync(jsDir).filter((file) => file.endsWith(".js"));
-  const server = await serveStatic(outputDir);
-  let measured;
-  try {
-    measured = await evaluatedFactories(server.url);
-  } finally {
-    await server.close();
+  exportBundle();
+  const jsDir = join(outputDir, "_expo", "static", "js", platform);
+  const scripts = readdirSync(jsDir).filter((file) => /\.(js|hbc)$/.test(file));
+  let measured = { called: new Map(), firstScreenAt: NaN };
+  if (platform === "web") {
+    const server = await serveStatic(outputDir);
+    try {
+      measured = await evaluatedFactories(server.url);
+    } finally {
+      await server.close();
+    }
   }
 
   /** @type {Map<string, { bytes: number, modules: number, evaluated: number, evaluatedBytes: number }>} */
@@ -212,8 +219,8 @@ async function main() {
     }
   }
 
-  console.log(`\nWeb export ${relative(root, outputDir)}: ${scripts.length} scripts, ${kb(totals.bytes)} of modules`);
-  console.log(
+  console.log(`\n${platform} export ${relative(root, outputDir)}: ${scripts.length} scripts, ${kb(totals.bytes)} of modules`);
+  if (platform === "web") console.log(
     `Loaded before the first screen (${measured.firstScreenAt.toFixed(0)} ms): ${kb(totals.loadedBytes)} of scripts; ` +
       `${totals.evaluated} of ${totals.modules} modules evaluated (${kb(totals.evaluatedBytes)})`,
   );

@@ -1,13 +1,10 @@
-import { gql, type ApolloCache, type ApolloClient, type TypedDocumentNode } from "@apollo/client";
+import type { ApolloCache, ApolloClient } from "@apollo/client";
 
 import { GetMatchesQueryDocument } from "@/api";
+import { fieldsFragment } from "@/app/graphql/fieldsFragment";
 
 /** Just enough of a connection to tell whether the cache holds it. */
-export const MatchFragment: TypedDocumentNode<{ id: string }> = gql`
-  fragment MatchFragment on Match {
-    id
-  }
-`;
+export const MatchFragment = fieldsFragment<{ id: string }>("MatchFragment", "Match", ["id"]);
 
 /** The cache id of the connection with this match id. */
 export function matchCacheId(matchId: string): string {

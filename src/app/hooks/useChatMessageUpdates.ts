@@ -1,4 +1,4 @@
-import { gql, type ApolloCache, type Reference, type TypedDocumentNode } from "@apollo/client";
+import type { ApolloCache, Reference } from "@apollo/client";
 import { useQuery, useSubscription } from "@apollo/client/react";
 import { useEffect, useRef } from "react";
 
@@ -10,6 +10,7 @@ import {
   type SendChatMessageFragment,
 } from "@/api";
 import { useErrorReport } from "@/app/errors";
+import { fieldsFragment } from "@/app/graphql/fieldsFragment";
 import { useNotifications } from "@/app/providers/NotificationsContext";
 import { constants } from "@/app/services/config";
 import { useAuth } from "@/app/session";
@@ -25,13 +26,11 @@ interface MatchRecentMessage {
   unreadCount: number;
 }
 
-const MatchRecentMessageFragment: TypedDocumentNode<MatchRecentMessage> = gql`
-  fragment MatchRecentMessage on Match {
-    recentMessageTimestamp
-    recentMessageText
-    unreadCount
-  }
-`;
+const MatchRecentMessageFragment = fieldsFragment<MatchRecentMessage>("MatchRecentMessage", "Match", [
+  "recentMessageTimestamp",
+  "recentMessageText",
+  "unreadCount",
+]);
 
 interface CachedMessagePage {
   cursor?: string | null;
