@@ -1,5 +1,17 @@
 import { _INTERNAL_setSpanForScope as setSpanForScope } from "@sentry/core";
-import * as Sentry from "@sentry/react-native";
+import {
+  captureException,
+  getCurrentScope,
+  init,
+  reactNativeTracingIntegration,
+  reactNavigationIntegration,
+  setUser,
+  startInactiveSpan,
+  withScope,
+  wrap,
+  type Scope,
+  type Span,
+} from "@sentry/react-native";
 
 import type { CrashReporterApi, CrashScope, CrashTransaction, RoutingInstrumentation } from "./types";
 
@@ -8,12 +20,12 @@ import type { CrashReporterApi, CrashScope, CrashTransaction, RoutingInstrumenta
 // navigation instrumentation is an integration, and request spans are governed by the tracing
 // integration's own filter.
 
-type NavigationIntegration = ReturnType<typeof Sentry.reactNavigationIntegration>;
+type NavigationIntegration = ReturnType<typeof reactNavigationIntegration>;
 
 const navigationIntegrations = new WeakMap<RoutingInstrumentation, NavigationIntegration>();
-const spans = new WeakMap<CrashTransaction, Sentry.Span>();
+const spans = new WeakMap<CrashTransaction, Span>();
 
-function scopeOf(scope: Sentry.Scope): CrashScope {
+function scopeOf(scope: Scope): CrashScope {
   return {
     setUser: (user) => {
       scope.setUser(user);
@@ -24,7 +36,7 @@ function scopeOf(scope: Sentry.Scope): CrashScope {
 
 export const crashReporter: CrashReporterApi = {
   createRoutingInstrumentation() {
-    const integration = Sentry.reactNavigationIntegration();
+    const integration = reactNavigationIntegration();
     const instrumentation: RoutingInstrumentation = {
       registerNavigationContainer: (ref) => integration.registerNavigationContainer(ref),
     };
@@ -34,7 +46,7 @@ export const crashReporter: CrashReporterApi = {
 
   init(options) {
     const navigation = navigationIntegrations.get(options.routingInstrumentation);
-    Sentry.init({
+    init({
       dsn: options.dsn,
       environment: options.environment,
       release: options.release,
@@ -44,7 +56,7 @@ export const crashReporter: CrashReporterApi = {
       beforeSend: (event, hint) => options.beforeSend(event, hint),
       tracePropagationTargets: [...options.tracePropagationTargets],
       integrations: [
-        Sentry.reactNativeTracingIntegration({ shouldCreateSpanForRequest: options.shouldCreateSpanForRequest }),
+        reactNativeTracingIntegration({ shouldCreateSpanForRequest: options.shouldCreateSpanForRequest }),
         ...(navigation ? [navigation] : []),
       ],
       enabled: options.enabled,
@@ -52,17 +64,17 @@ export const crashReporter: CrashReporterApi = {
     });
   },
 
-  wrap: (component) => Sentry.wrap(component),
+  wrap: (component) => wrap(component),
 
-  setUser: (user) => Sentry.setUser(user),
+  setUser: (user) => setUser(user),
 
   configureScope(callback) {
-    callback(scopeOf(Sentry.getCurrentScope()));
+    callback(scopeOf(getCurrentScope()));
   },
 
   startTransaction({ name, description }) {
     // A transaction of its own, never a child of whatever span is active.
-    const span = Sentry.startInactiveSpan({
+    const span = startInactiveSpan({
       name,
       forceTransaction: true,
       parentSpan: null,
@@ -80,11 +92,11 @@ export const crashReporter: CrashReporterApi = {
   },
 
   captureException(error, { tags, extra, level }) {
-    Sentry.withScope((scope) => {
+    withScope((scope) => {
       scope.setTags(tags);
       scope.setExtras(extra);
       scope.setLevel(level);
-      Sentry.captureException(error);
+      captureException(error);
     });
   },
 };
