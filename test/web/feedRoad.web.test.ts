@@ -31,9 +31,7 @@ const press = (app: AppPage, name: "Like" | "Pass") =>
 
 const outOfLikes = "You've reached your like limit for today";
 
-// Held back: in some full runs a layer above the first celebration takes its taps for good, and the
-// cause is not found yet. The celebration after a like is walked on the main road meanwhile.
-test.skip("the feed shows the seeded members; a like and a pass move on at once; a like back celebrates; running out of likes shows its sheet", async () => {
+test("the feed shows the seeded members; a like and a pass move on at once; a like back celebrates; running out of likes shows its sheet", async () => {
   const app = await openApp(rig);
   const { page } = app;
   const feed = candidates();
@@ -50,10 +48,8 @@ test.skip("the feed shows the seeded members; a like and a pass move on at once;
   await card(app, feed[1].username).waitFor();
   await answerCelebration(page, "close");
   expect([...rig.server.state.matches.values()].some(({ memberIds }) => memberIds.includes(ava) && memberIds.includes(feed[0].id))).toBe(true);
-
-  // A poll that left before the match was celebrated may still bring it back once; close it again.
-  await page.waitForTimeout(500);
-  if (await page.getByRole("heading", { name: /^Woohoo!/ }).filter({ visible: true }).count()) await answerCelebration(page, "close");
+  // Closed for good: a poll still under way when it closed does not bring the same match back.
+  await page.getByRole("heading", { name: /^Woohoo!/ }).filter({ visible: true }).waitFor({ state: "hidden" });
 
   // Passes move on to the first member who has not liked her.
   for (let i = 1; i < firstStranger; i++) {

@@ -43,6 +43,12 @@ export interface PendingCelebrationValue {
   /** Restarts the poll with the given interval in ms. */
   startPolling: (interval: number) => void;
   pollingTimeout: number;
+  /**
+   * Tells the holder that the celebration of these matches was closed while `sending` tells the
+   * server so. A poll that left before the server knew still lists them; its reply does not bring
+   * them back, unless the sending fails (then the server keeps them pending and the next poll may).
+   */
+  noteCelebrated: (matchIds: readonly string[], sending: Promise<unknown>) => void;
 }
 
 const POLLING_TIMEOUT_MS = 10000;
@@ -54,6 +60,7 @@ export const PendingCelebrationContext = createContext<PendingCelebrationValue>(
   setPendingCelebrations: noop,
   startPolling: noop,
   pollingTimeout: POLLING_TIMEOUT_MS,
+  noteCelebrated: noop,
 });
 
 
@@ -76,16 +83,27 @@ export function PendingCelebrationProvider({ children }: { children: ReactNode }
     pollInterval: POLLING_TIMEOUT_MS,
   });
 
-  // A reply that lists celebrations is kept until the celebration closes, and the poll stops.
+  // Matches whose celebration was closed here: a reply may still list them (see `noteCelebrated`).
+  const [closedIds, setClosedIds] = useState<ReadonlySet<string>>(() => new Set());
+  const noteCelebrated = useCallback((matchIds: readonly string[], sending: Promise<unknown>) => {
+    setClosedIds((ids) => new Set([...ids, ...matchIds]));
+    sending.catch(() => setClosedIds((ids) => new Set([...ids].filter((id) => !matchIds.includes(id)))));
+  }, []);
+
+  // A reply that lists celebrations not closed yet is kept until the celebration closes, and the
+  // poll stops. A reply listing only closed ones is as good as an empty one.
   const found = data?.pendingCelebrations;
   const [lastReply, setLastReply] = useState(found);
+  const [fresh, setFresh] = useState<PendingCelebration[]>();
   if (found !== lastReply) {
     setLastReply(found);
-    if (found?.length) setPendingCelebrations(found);
+    const open = found?.filter(({ id }) => !closedIds.has(id));
+    setFresh(open);
+    if (open?.length) setPendingCelebrations(open);
   }
   useEffect(() => {
-    if (found?.length) stopPolling();
-  }, [found, stopPolling]);
+    if (fresh?.length) stopPolling();
+  }, [fresh, stopPolling]);
 
   useEffect(() => {
     if (!error) return;
@@ -181,8 +199,9 @@ export function PendingCelebrationProvider({ children }: { children: ReactNode }
       setPendingCelebrations,
       startPolling: restartPolling,
       pollingTimeout: POLLING_TIMEOUT_MS,
+      noteCelebrated,
     }),
-    [hasMatchedUsers, restartPolling],
+    [hasMatchedUsers, restartPolling, noteCelebrated],
   );
   return <PendingCelebrationContext.Provider value={value}>{children}</PendingCelebrationContext.Provider>;
 }

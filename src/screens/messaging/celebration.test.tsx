@@ -2,6 +2,7 @@ import { ApolloProvider } from "@apollo/client/react";
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { useContext } from "react";
 import { View } from "react-native";
 
 import { ErrorToastProvider } from "@/app/errors";
@@ -114,6 +115,7 @@ describe("MatchedModal", () => {
       setPendingCelebrations: jest.fn(),
       startPolling: jest.fn(),
       pollingTimeout: 10000,
+      noteCelebrated: jest.fn(),
     };
     render(
       <ApolloProvider client={client}>
@@ -204,5 +206,97 @@ describe("MatchedModal", () => {
     expect(screen.queryByText(/^\+\d+$/)?.props.children ?? null).toBe(more);
     expect(screen.getByText(count === 1 ? "Go to the Chat" : "Go to Connections")).toBeTruthy();
     if (count === 1) expect(screen.getByText("ana ")).toBeTruthy();
+  });
+});
+
+describe("closing a celebration while a poll is under way", () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetSecureStore();
+    jest.spyOn(sentry, "sentryReport").mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const Stack = createNativeStackNavigator();
+  const Empty = () => null;
+  const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+  const listing = (ids: string[]) => ({
+    data: { pendingCelebrations: ids.map((id) => ({ __typename: "PendingCelebration", id, otherUserId: "user-1" })) },
+  });
+
+  // The member's own like made match-1; a poll that left before the member closed its celebration
+  // answers afterwards, still listing it.
+  async function closeBeforeThePollAnswers(celebrated: "sent" | "refused") {
+    const heldPolls: (() => void)[] = [];
+    let polls = 0;
+    const { client, sentNamed } = recordingClient(({ operationName }) => {
+      if (operationName === POLL) {
+        polls += 1;
+        if (polls === 1) return listing([]);
+        return new Promise((resolve) => heldPolls.push(() => resolve(listing(["match-1"]))));
+      }
+      if (operationName === "CelebrateMatchesMutation")
+        return celebrated === "sent" ? { data: { celebrateMatches: { success: true } } } : new Error("celebration refused");
+      if (operationName === "GetCelebrationProfileQuery")
+        return { data: { user: { __typename: "User", id: "user-1", username: "mia", images: [] } } };
+      return { data: { matches: [] } };
+    });
+    let addMatch: (match: MatchedUser) => void = () => undefined;
+    function Swipe() {
+      const { setHasMatchedUsers } = useContext(PendingCelebrationContext);
+      addMatch = (match) => setHasMatchedUsers((shown) => [...shown, match]);
+      return null;
+    }
+    render(
+      <ApolloProvider client={client}>
+        <ErrorToastProvider>
+          <AuthContext.Provider value={authValue({ currentUser: { id: "member-1" } })}>
+            <ThirdPartyContext.Provider value={{ isLoading: false }}>
+              <PendingCelebrationProvider>
+                <NavigationContainer>
+                  <Stack.Navigator>
+                    <Stack.Screen name="FeedScreen" component={Empty} />
+                  </Stack.Navigator>
+                  <Swipe />
+                  <MatchedModal />
+                </NavigationContainer>
+              </PendingCelebrationProvider>
+            </ThirdPartyContext.Provider>
+          </AuthContext.Provider>
+        </ErrorToastProvider>
+      </ApolloProvider>,
+    );
+    await wait(0);
+    await act(async () => addMatch({ matchId: "match-1", userId: "user-1", username: "mia", returningMatch: false }));
+    await wait(10_000);
+    expect(heldPolls).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByText("Close")));
+    expect(screen.queryByText("Woohoo! 😍")).toBeNull();
+    await act(async () => heldPolls.forEach((release) => release()));
+    await wait(0);
+    return { sentNamed, heldPolls };
+  }
+
+  test("a reply listing the match just closed does not celebrate it again, nor ask for feedback, and the poll goes on", async () => {
+    const { sentNamed, heldPolls } = await closeBeforeThePollAnswers("sent");
+    expect(screen.queryByText("Woohoo! 😍")).toBeNull();
+    expect(screen.queryByText("Are you enjoying the app?")).toBeNull();
+    expect(sentNamed("GetCelebrationProfileQuery")).toHaveLength(0);
+    await wait(10_000);
+    expect(heldPolls).toHaveLength(2);
+  });
+
+  test("when the server refused to record the celebration, the poll brings the match back", async () => {
+    // Far from the celebration that asks for feedback, whose dialog is not the point here.
+    secureValues.set("localAmountOfMatches", "5");
+    await closeBeforeThePollAnswers("refused");
+    expect(screen.getByText("Woohoo! 😍")).toBeTruthy();
+    // Closed again before the end: a celebration left open does not unmount under fake timers.
+    await act(async () => fireEvent.press(screen.getByText("Close")));
+    expect(screen.queryByText("Woohoo! 😍")).toBeNull();
   });
 });

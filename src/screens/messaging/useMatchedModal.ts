@@ -25,7 +25,7 @@ export function useMatchedModal() {
   const navigation = useNavigation();
   const { setReport } = useErrorReport();
   const { currentUser } = useAuth();
-  const { hasMatchedUsers, setHasMatchedUsers, setPendingCelebrations, startPolling, pollingTimeout } =
+  const { hasMatchedUsers, setHasMatchedUsers, setPendingCelebrations, startPolling, pollingTimeout, noteCelebrated } =
     usePendingCelebration();
   const [celebrateMatches] = useMutation(CelebrateMatchesMutationDocument);
   const [shouldShowFeedbackDialog, setShouldShowFeedbackDialog] = useState(false);
@@ -54,9 +54,10 @@ export function useMatchedModal() {
   const onConfirm = (go: boolean) => {
     try {
       // Not awaited: a failed send leaves the matches pending, so the next poll celebrates them again.
-      void celebrateMatches({
-        variables: { input: { matchIds: hasMatchedUsers.map(({ matchId }) => matchId) } },
-      }).catch(() => undefined);
+      const matchIds = hasMatchedUsers.map(({ matchId }) => matchId);
+      const sending = celebrateMatches({ variables: { input: { matchIds } } });
+      noteCelebrated(matchIds, sending);
+      sending.catch(() => undefined);
       if (go) {
         const [only] = hasMatchedUsers;
         if (hasMatchedUsers.length === 1 && only) {

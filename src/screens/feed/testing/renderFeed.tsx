@@ -42,6 +42,7 @@ export function renderFeed(client: ApolloClient, { currentUser = {} }: RenderFee
         setPendingCelebrations: () => undefined,
         startPolling: () => undefined,
         pollingTimeout: 10000,
+        noteCelebrated: () => undefined,
       }),
       [hasMatchedUsers],
     );
