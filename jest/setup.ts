@@ -50,24 +50,33 @@ jest.mock("react-native-date-picker", () => {
   return { __esModule: true, default: DatePicker };
 });
 
-// React Native's lists draw further cells in batches on a timer of their own, 50 ms after a change
-// of their rows or layout. A batch falling due after a test's last wait updated the tree outside
-// act, and failed whichever list test the busy machine happened to slow down. Those timed batches
-// run inside act here, as every other update in the tests does; a batch already inside act runs as it is.
-jest.mock("@react-native/virtualized-lists/Lists/VirtualizedList", () => {
-  const actual = jest.requireActual("@react-native/virtualized-lists/Lists/VirtualizedList");
+// Libraries update their views on timers of their own: the lists draw further cells 50 ms after a
+// change, the tab view lets go of the previous tab 32 ms after a switch, the GraphQL cache tells
+// its queries of a write on the next turn. Such a timer falling due after a test's last wait
+// updated the tree outside act, and failed whichever test a busy machine happened to slow down.
+// Timers that a library sets run inside act here, as a phone would run them between two frames;
+// timers our own code sets are left as they are, so a test still has to wait for those.
+{
   const React = require("react");
+  const { promisify } = require("node:util");
   const internals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE as { actQueue: unknown };
-  const VirtualizedList = actual.default;
-  const didMount = VirtualizedList.prototype.componentDidMount;
-  VirtualizedList.prototype.componentDidMount = function (this: { _updateCellsToRender: () => void }) {
-    const update = this._updateCellsToRender;
-    this._updateCellsToRender = () => {
-      const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-      if (internals.actQueue === null && actEnvironment) React.act(update);
-      else update();
-    };
-    didMount?.call(this);
+  const realSetTimeout = globalThis.setTimeout;
+  const setByLibrary = () => {
+    // [0] the message, [1] this function, [2] the setTimeout below, [3] its caller.
+    const caller = new Error().stack?.split("\n")[3] ?? "";
+    return caller.includes("/node_modules/");
   };
-  return actual;
-});
+  const inAct = (callback: (...args: unknown[]) => void) => (...args: unknown[]) => {
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    if (internals.actQueue === null && actEnvironment) React.act(() => void callback(...args));
+    else callback(...args);
+  };
+  const setTimeoutInAct = function (callback: unknown, ms?: number, ...args: unknown[]) {
+    if (typeof callback === "function" && setByLibrary()) {
+      return realSetTimeout(inAct(callback as (...a: unknown[]) => void), ms, ...args);
+    }
+    return realSetTimeout(callback as () => void, ms, ...args);
+  };
+  Object.defineProperty(setTimeoutInAct, promisify.custom, { value: promisify(realSetTimeout) });
+  globalThis.setTimeout = setTimeoutInAct as typeof setTimeout;
+}
