@@ -1,6 +1,9 @@
 // Avatar pictures of the seeded members and of the avatar gallery, drawn from a few numbers with
 // the shape rasteriser the asset scripts use, so the repository holds no binary picture.
-import { capsule, disc, encodePng, poly, rasterise, roundRect } from "../scripts/art/raster";
+import { join } from "node:path";
+import { Worker } from "node:worker_threads";
+
+import { capsule, disc, poly, roundRect } from "../scripts/art/raster";
 
 type Rgb = [number, number, number];
 
@@ -75,13 +78,76 @@ export function avatarPicture(look: AvatarLook) {
   };
 }
 
-const drawn = new Map<number, Buffer>();
+type Picture = ReturnType<typeof avatarPicture>;
 
-/** The PNG bytes of look number `n`, drawn once per process. */
-export function avatarPng(n: number): Buffer {
+interface Waiting {
+  resolve: (png: Buffer) => void;
+  reject: (error: Error) => void;
+}
+
+/** How long the drawing thread waits for more work before it ends. */
+export const DRAWER_IDLE_MS = 1000;
+
+/**
+ * Draws pictures on a thread of its own. One picture takes a good part of a second, seconds on a
+ * busy machine: drawn on the server's thread, it would hold up every request for as long, and
+ * everything else that shares the thread (a browser test's driver and relay). The thread starts
+ * when a picture is asked for and ends once it has been idle a moment; it never keeps a process
+ * alive.
+ */
+function pictureDrawer(): (picture: Picture) => Promise<Buffer> {
+  let worker: Worker | undefined;
+  let idle: NodeJS.Timeout | undefined;
+  let lastId = 0;
+  const waiting = new Map<number, Waiting>();
+
+  const failAll = (error: Error) => {
+    for (const entry of waiting.values()) entry.reject(error);
+    waiting.clear();
+  };
+  const start = () => {
+    const started = new Worker(join(__dirname, "..", "scripts", "art", "drawWorker.js"));
+    started.unref();
+    started.on("message", ({ id, png, error }: { id: number; png?: Uint8Array; error?: string }) => {
+      const entry = waiting.get(id);
+      waiting.delete(id);
+      if (png) entry?.resolve(Buffer.from(png.buffer, png.byteOffset, png.byteLength));
+      else entry?.reject(new Error(error ?? "The picture was not drawn"));
+      if (waiting.size > 0) return;
+      idle = setTimeout(() => {
+        if (worker === started) worker = undefined;
+        void started.terminate();
+      }, DRAWER_IDLE_MS);
+      idle.unref();
+    });
+    started.on("error", failAll);
+    started.on("exit", () => {
+      if (worker !== started) return;
+      worker = undefined;
+      failAll(new Error("The drawing thread stopped"));
+    });
+    return started;
+  };
+
+  return (picture) =>
+    new Promise<Buffer>((resolve, reject) => {
+      clearTimeout(idle);
+      worker ??= start();
+      lastId += 1;
+      waiting.set(lastId, { resolve, reject });
+      worker.postMessage({ id: lastId, picture });
+    });
+}
+
+const draw = pictureDrawer();
+const drawn = new Map<number, Promise<Buffer>>();
+
+/** The PNG bytes of look number `n`, drawn once per process (asked again after a failure). */
+export function avatarPng(n: number): Promise<Buffer> {
   let png = drawn.get(n);
   if (!png) {
-    png = encodePng(rasterise(avatarPicture(lookFor(n)), 1)) as Buffer;
+    png = draw(avatarPicture(lookFor(n)));
+    png.catch(() => drawn.delete(n));
     drawn.set(n, png);
   }
   return png;

@@ -103,13 +103,13 @@ async function receiveUpload(runtime: Runtime, request: IncomingMessage, respons
   response.end();
 }
 
-function serveMedia(runtime: Runtime, path: string, response: ServerResponse) {
+async function serveMedia(runtime: Runtime, path: string, response: ServerResponse) {
   const stored = runtime.state.media.get(path);
   if (!stored) {
     reply(response, 404, "No such file");
     return;
   }
-  const bytes = typeof stored.bytes === "function" ? stored.bytes() : stored.bytes;
+  const bytes = typeof stored.bytes === "function" ? await stored.bytes() : stored.bytes;
   response.writeHead(200, { ...cors, "Content-Type": stored.contentType, "Cache-Control": "public, max-age=3600" });
   response.end(bytes);
 }
@@ -152,7 +152,7 @@ export function handlePlainRoute(runtime: Runtime, request: IncomingMessage, res
     return true;
   }
   if (path.startsWith("/media/")) {
-    serveMedia(runtime, path.slice("/media/".length), response);
+    void serveMedia(runtime, path.slice("/media/".length), response).catch((error) => reply(response, 500, String(error)));
     return true;
   }
   if (path === "/web/liveness-check/result" && request.method === "POST") {

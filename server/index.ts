@@ -69,25 +69,22 @@ export interface LocalServerOptions {
   /** Where log lines go; silent by default (the command-line start prints them). */
   log?: (line: string) => void;
   /**
-   * Draws every seeded picture right after the start, one at a time between requests, so the first
-   * screens show them at once. Otherwise each is drawn when first asked for (tests start many servers).
+   * Draws every seeded picture right after the start, one after another, so the first screens show
+   * them at once. Otherwise each is drawn when first asked for (tests start many servers).
    */
   drawAhead?: boolean;
   /** For load measurements: more connections of the seeded member with threads this long (see the seed). */
   longThreads?: readonly number[];
 }
 
-/** Draws the pictures still waiting to be drawn, one per turn of the event loop. */
-function drawAhead(state: ServerState, isClosed: () => boolean): void {
-  const pending = [...state.media.entries()].filter(([, stored]) => typeof stored.bytes === "function");
-  const step = () => {
-    const entry = pending.shift();
-    if (!entry || isClosed()) return;
-    const [path, stored] = entry;
-    if (typeof stored.bytes === "function") state.media.set(path, { ...stored, bytes: stored.bytes() });
-    setImmediate(step);
-  };
-  setImmediate(step);
+/** Draws the pictures still waiting to be drawn, one after another, off the server's thread. */
+async function drawAhead(state: ServerState, isClosed: () => boolean): Promise<void> {
+  for (const [path, stored] of [...state.media.entries()]) {
+    if (isClosed()) return;
+    if (typeof stored.bytes !== "function") continue;
+    const bytes = await stored.bytes();
+    if (state.media.get(path) === stored) state.media.set(path, { ...stored, bytes });
+  }
 }
 
 export interface LocalServer {
@@ -291,7 +288,7 @@ export async function startLocalServer(options: LocalServerOptions = {}): Promis
   const shownHost = host.includes(":") ? `[${host}]` : host === "0.0.0.0" ? "127.0.0.1" : host;
   origin = `http://${shownHost}:${port}`;
   let closed = false;
-  if (options.drawAhead) drawAhead(state, () => closed);
+  if (options.drawAhead) drawAhead(state, () => closed).catch((error) => log(`Drawing the pictures failed: ${String(error)}`));
 
   return {
     url: `${origin}${graphqlPath}`,

@@ -266,8 +266,8 @@ export interface ServerState {
   /** "blocker:blocked" pairs. */
   blocks: Set<string>;
   uploads: Map<string, UploadRecord>;
-  /** Stored media: path below `/media/` → bytes and type. */
-  media: Map<string, { bytes: Buffer | (() => Buffer); contentType: string }>;
+  /** Stored media: path below `/media/` → bytes (or how to draw them when first asked for) and type. */
+  media: Map<string, { bytes: Buffer | (() => Promise<Buffer>); contentType: string }>;
   verificationSessions: Map<string, VerificationSessionRecord>;
   matchmaking: Map<string, MatchmakingRecord>;
   /** Members of the seeded Speed Date crowd: counted in the pool, paired with whoever waits. */
