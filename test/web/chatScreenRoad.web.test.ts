@@ -1,8 +1,14 @@
 // The chat screen's road in the browser against the local server: a suggestion picked into the
-// composer and sent with its id, and the partner's profile opened from the chat's heading.
+// composer and sent with its id, the partner's profile opened from the chat's heading, and the
+// thread laid out on a phone's screen.
+import { randomUUID } from "node:crypto";
+
+import type { Page } from "playwright-core";
+
 import { SEEDED_NUMBERS, seededMemberId } from "../../server";
+import { elementsOutsideViewport, headerClearance, textsOutsideViewport } from "./layoutChecks";
 import { openApp, setUpLocalWebRig } from "./localRig";
-import { control, heading, openChat, openTab, signInBySms, waitForScreen, waitForText } from "./road";
+import { control, heading, openChat, openTab, sendChatMessage, signInBySms, waitForScreen, waitForText } from "./road";
 
 jest.setTimeout(120000);
 
@@ -38,6 +44,127 @@ test("a picked suggestion is sent from the composer, and the partner's profile o
 
   await heading(page, "Ezra").click();
   await waitForScreen(page, "My Connection");
+  expect(app.problems()).toEqual(noProblems);
+  await app.close();
+});
+
+// The phone the browser stands in for.
+const phoneViewport = { width: 390, height: 844 };
+
+/** Puts a message from `authorId` into the thread with `partnerId` on the server, as if sent earlier. */
+function addMessage(authorId: string, partnerId: string, body: string) {
+  const { state } = rig.server;
+  const match = [...state.matches.values()].find((m) => !m.endedAt && m.memberIds.includes(authorId) && m.memberIds.includes(partnerId));
+  if (!match) throw new Error("No connection between the two members");
+  const seq = (state.sequence += 1);
+  state.messages.push({ id: randomUUID(), matchId: match.id, authorId, body, createdAt: new Date().toISOString(), seq, readByRecipient: true, rizzSuggestionId: null });
+}
+
+test("long messages from either side wrap inside the window, and numbers in them are plain text", async () => {
+  const ava = seededMemberId(1);
+  const nora = seededMemberId(22);
+  const partnerLong = "Message 4988 came in while I was out, call me on 555 0134 when you have read it through, it is a long one";
+  const partnerWord = `So${"o".repeat(70)} good`;
+  addMessage(nora, ava, partnerLong);
+  addMessage(nora, ava, partnerWord);
+
+  const app = await openApp(rig, phoneViewport);
+  const { page } = app;
+  await signInBySms(page, SEEDED_NUMBERS.member);
+  await waitForScreen(page, "Feed");
+  await openTab(page, "Connections");
+  await openChat(page, "Nora");
+  await waitForText(page, partnerWord);
+  await sendChatMessage(page, `A long answer from me that has to wrap as well, with a ${"w".repeat(60)}ord in it`);
+
+  expect(await textsOutsideViewport(page)).toEqual([]);
+  expect(await elementsOutsideViewport(page)).toEqual([]);
+  // The partner's text is drawn whole, with no part of it made a link.
+  const underlined = await page.evaluate(() =>
+    Array.from(document.querySelectorAll("*"))
+      .filter((element) => getComputedStyle(element).textDecorationLine.includes("underline"))
+      .map((element) => element.textContent),
+  );
+  expect(underlined).toEqual([]);
+  await expect(page.getByText(partnerLong, { exact: true }).count()).resolves.toBeGreaterThan(0);
+
+  expect(app.problems()).toEqual(noProblems);
+  await app.close();
+});
+
+/** Where the thread's texts show (their parts not scrolled out of sight), and the composer's pill. */
+function threadLayout(page: Page) {
+  return page
+    .getByPlaceholder("Your message here...")
+    .filter({ visible: true })
+    .first()
+    .evaluate((field) => {
+      let pill: Element = field;
+      while (pill.parentElement && getComputedStyle(pill).backgroundColor === "rgba(0, 0, 0, 0)") pill = pill.parentElement;
+      const texts: { text: string; top: number; bottom: number }[] = [];
+      for (const element of Array.from(document.body.querySelectorAll("*"))) {
+        const text = Array.from(element.childNodes).find((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.startsWith("Message "));
+        if (!text) continue;
+        const rect = element.getBoundingClientRect();
+        let top = rect.top;
+        let bottom = rect.bottom;
+        for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
+          if (getComputedStyle(up).overflowY === "visible") continue;
+          top = Math.max(top, up.getBoundingClientRect().top);
+          bottom = Math.min(bottom, up.getBoundingClientRect().bottom);
+        }
+        if (bottom > top) texts.push({ text: text.textContent!.slice(0, 12), top: Math.round(top), bottom: Math.round(bottom) });
+      }
+      const box = pill.getBoundingClientRect();
+      return { composer: { top: Math.round(box.top), bottom: Math.round(box.bottom) }, texts };
+    });
+}
+
+test("a long thread scrolls between the header and the composer, which stay in place", async () => {
+  const app = await openApp(rig, phoneViewport);
+  const { page } = app;
+  await signInBySms(page, SEEDED_NUMBERS.member);
+  await waitForScreen(page, "Feed");
+  await openTab(page, "Connections");
+  await openChat(page, "Ezra");
+  await waitForText(page, /^Message 45: /);
+  const { headerBottom } = await headerClearance(page, "Ezra");
+
+  /** No text of the thread shows under the header or under the composer. */
+  const expectClear = async () => {
+    const { composer, texts } = await threadLayout(page);
+    expect(texts.length).toBeGreaterThan(0);
+    expect(texts.filter(({ top, bottom }) => top < headerBottom || bottom > composer.top)).toEqual([]);
+    return composer;
+  };
+
+  const composerAtNewest = await expectClear();
+  expect(composerAtNewest.bottom).toBeLessThanOrEqual(phoneViewport.height);
+
+  // Scroll up to the first message; older pages come in on the way.
+  const oldest = page.getByText(/^Message 1: /).filter({ visible: true });
+  for (let turn = 0; turn < 30 && (await oldest.count()) === 0; turn += 1) {
+    await page.mouse.move(phoneViewport.width / 2, phoneViewport.height / 2);
+    await page.mouse.wheel(0, -2000);
+    await page.waitForTimeout(300);
+  }
+  await oldest.first().waitFor();
+  expect(await expectClear()).toEqual(composerAtNewest);
+  expect((await headerClearance(page, "Ezra")).headerBottom).toBe(headerBottom);
+
+  // A composer grown to several lines pushes the thread up rather than covering it.
+  await page.getByPlaceholder("Your message here...").filter({ visible: true }).first().fill("One\nTwo\nThree\nFour\nFive");
+  const grown = await expectClear();
+  expect(grown.bottom).toBeLessThanOrEqual(phoneViewport.height);
+
+  // The suggestion panel opens under the composer, and the thread makes room for both.
+  await page.getByRole("button", { name: "Rizadov suggestions" }).filter({ visible: true }).first().click();
+  await control(page, "Continue").click();
+  const suggestion = page.getByText("Hey Ezra! What world should we explore first?", { exact: true }).filter({ visible: true });
+  await suggestion.first().waitFor();
+  const withPanel = await expectClear();
+  expect(withPanel.bottom).toBeLessThanOrEqual((await suggestion.first().boundingBox())!.y);
+  expect(await textsOutsideViewport(page)).toEqual([]);
   expect(app.problems()).toEqual(noProblems);
   await app.close();
 });

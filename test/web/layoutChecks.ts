@@ -50,8 +50,51 @@ export function elementsOutsideViewport(page: Page): Promise<Overflow[]> {
 }
 
 /**
+ * Every visible text that reaches past the left or right edge of the viewport, cut or not: unlike
+ * `elementsOutsideViewport`, a text that an ancestor hides the overflow of (a list, a rounded box)
+ * still counts, since its end is lost. Only an ancestor that scrolls sideways clips it, as the rest
+ * can be scrolled to.
+ */
+export function textsOutsideViewport(page: Page): Promise<Overflow[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const found: { what: string; left: number; right: number }[] = [];
+    for (const element of Array.from(document.body.querySelectorAll("*"))) {
+      const ownText = Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+      if (!ownText) continue;
+      const rect = element.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === "hidden" || style.display === "none") continue;
+      let left = rect.left;
+      let right = rect.right;
+      let top = rect.top;
+      let bottom = rect.bottom;
+      for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
+        const upStyle = getComputedStyle(up);
+        const clip = up.getBoundingClientRect();
+        if (["auto", "scroll"].includes(upStyle.overflowX)) {
+          left = Math.max(left, clip.left);
+          right = Math.min(right, clip.right);
+        }
+        if (upStyle.overflowY !== "visible") {
+          top = Math.max(top, clip.top);
+          bottom = Math.min(bottom, clip.bottom);
+        }
+      }
+      // A text scrolled out of its list's sight is not on the screen at all.
+      if (right <= left || bottom <= top) continue;
+      if (left < -0.5 || right > width + 0.5) {
+        found.push({ what: `${element.tagName.toLowerCase()} "${(element.textContent ?? "").trim().slice(0, 40)}"`, left: Math.round(left), right: Math.round(right) });
+      }
+    }
+    return found.slice(0, 10);
+  });
+}
+
+/**
  * The bottom of the visible screen's header (found from its title) and the top of the first
- * text, image or field drawn in that screen's content below it.
+ * text, image or field drawn in that screen's content below it, as far as it is in sight.
  */
 export function headerClearance(page: Page, title: string): Promise<HeaderClearance> {
   return page.evaluate((wanted) => {
@@ -86,7 +129,15 @@ export function headerClearance(page: Page, title: string): Promise<HeaderCleara
             ["IMG", "INPUT", "TEXTAREA"].includes(element.tagName) ||
             getComputedStyle(element).backgroundImage !== "none";
           if (!drawn || !visible(element)) continue;
-          const top = element.getBoundingClientRect().top;
+          // Only the part left in sight by clipping ancestors (a list scrolled under its top edge) counts.
+          let { top, bottom } = element.getBoundingClientRect();
+          for (let up = element.parentElement; up && up !== screen; up = up.parentElement) {
+            if (getComputedStyle(up).overflowY === "visible") continue;
+            const clip = up.getBoundingClientRect();
+            top = Math.max(top, clip.top);
+            bottom = Math.min(bottom, clip.bottom);
+          }
+          if (bottom <= top) continue;
           if (!first || top < first.top) first = { top, what: (element.textContent ?? element.tagName).trim().slice(0, 40) };
         }
       }

@@ -8,6 +8,7 @@ import { ErrorToastProvider } from "@/app/errors";
 import { theme } from "@/components/theme";
 import { AgoraContext } from "@/screens/feed/AgoraContext";
 
+import { ChatBubble } from "./ChatBubble";
 import { ChatRizz } from "./ChatRizz";
 import { ChatSend } from "./ChatSend";
 import { rizzLoadingLines } from "./rizzLoadingLines";
@@ -107,5 +108,21 @@ describe("the suggestion panel", () => {
     renderPanel(client, false);
     expect(screen.queryByTestId("rizz-panel")).toBeNull();
     expect(requests).toEqual([]);
+  });
+});
+
+describe("a message bubble", () => {
+  it.each([
+    ["a number", "Message 4988, see you at 9"],
+    ["a phone number", "Call me on +1 555 013 4567"],
+    ["a web address", "My world is at https://worlds.example.com/rooftop"],
+    ["a mail address", "Write to ava@example.com"],
+  ])("draws %s as plain text, not a link", (_case, body) => {
+    const message = { _id: "m1", text: body, createdAt: new Date(0), user: { _id: "partner", name: "Ezra" } };
+    render(<ChatBubble position="left" currentMessage={message} user={{ _id: "me" }} />);
+    // One run of text: a link would split it into pressable pieces.
+    const text = screen.getByText(body);
+    expect(text.props.children).toBe(body);
+    expect(text.props.onPress).toBeUndefined();
   });
 });
