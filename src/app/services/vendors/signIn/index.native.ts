@@ -9,9 +9,8 @@ export { appleCancelledCode } from "./appleCancelledCode";
 // Each sign-in SDK loads when first used: the welcome screen needs none of them.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const appleSdk = () => require("expo-apple-authentication") as typeof import("expo-apple-authentication");
-const googleSdk = () =>
-  require("@react-native-google-signin/google-signin") as typeof import("@react-native-google-signin/google-signin");
-const authSession = () => require("expo-auth-session") as typeof import("expo-auth-session");
+const googleSdk = () => (require("./googleSdk") as typeof import("./googleSdk")).googleSdk;
+const authSession = () => (require("./authSessionSdk") as typeof import("./authSessionSdk")).authSessionSdk;
 const webBrowser = () => require("expo-web-browser") as typeof import("expo-web-browser");
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -6,7 +6,7 @@ export type * from "./types";
 // and the voice holder at the root of the tree only takes this module in.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const audio = () => require("expo-audio") as typeof import("expo-audio");
-const agora = () => require("react-native-agora") as typeof import("react-native-agora");
+const agora = () => (require("./agora") as typeof import("./agora")).agora;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 function answerOf(status: string): MicrophonePermission {
