@@ -72,6 +72,12 @@ export function loadSound(
       if (timer === undefined && !released) timer = setInterval(() => observe(player.state()), progressUpdateIntervalMillis);
     };
 
+    // A sound at rest goes quiet once its length is known: some platforms load a file before they
+    // know how long it is, and the listener still has to hear that length.
+    const restIfKnown = (state: PlayerState) => {
+      if (loaded && !active && (state.error || state.duration > 0)) stopTicking();
+    };
+
     const release = () => {
       released = true;
       stopTicking();
@@ -89,13 +95,13 @@ export function loadSound(
       async pause() {
         player.pause();
         active = false;
-        stopTicking();
+        restIfKnown(player.state());
         report({ ...player.state(), playing: false });
       },
       async stop() {
         player.pause();
         active = false;
-        stopTicking();
+        restIfKnown(player.state());
         await player.seekTo(0);
         report({ ...player.state(), playing: false, currentTime: 0 });
       },
@@ -121,7 +127,7 @@ export function loadSound(
       }
       if (state.error || state.didJustFinish) active = false;
       report(state);
-      if (loaded && !active) stopTicking();
+      restIfKnown(state);
     }
 
     unsubscribe = player.onState(observe);

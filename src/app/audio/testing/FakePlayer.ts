@@ -8,6 +8,8 @@ export class FakePlayer implements PlayerHandle {
   error: string | null = null;
   released = false;
   seeks: number[] = [];
+  /** Whether the player knows the file's length once loaded; some platforms learn it later. */
+  lengthKnown = true;
   private listeners = new Set<(state: PlayerState) => void>();
 
   constructor(
@@ -30,7 +32,7 @@ export class FakePlayer implements PlayerHandle {
       isLoaded: this.loaded,
       playing: this.playing,
       currentTime: this.time,
-      duration: this.loaded ? this.duration : 0,
+      duration: this.loaded && this.lengthKnown ? this.duration : 0,
       didJustFinish: false,
       error: this.error,
     };

@@ -223,6 +223,26 @@ describe("recording a voice note", () => {
     expect(server.requests[1].variables).toMatchObject({ input: { duration: TAKE_SECONDS } });
   });
 
+  test.each([
+    ["learns it while Done waits", true, TAKE_SECONDS],
+    ["never learns it", false, 7],
+  ])("a player that loads the take without its length and %s registers the note with a real length", async (_case, learns, duration) => {
+    await openRecorder();
+    await press("Start recording");
+    await act(async () => standInRecorder.progress(7));
+    await press("Stop recording");
+    await until(() => players.length === 1, "the take's player");
+    players[0].lengthKnown = false;
+    await act(async () => players[0].finishLoading());
+    await until(() => screen.queryByText("Redo Recording") !== null, "the take's player to show");
+
+    await press("Done");
+    if (learns) players[0].lengthKnown = true;
+    await until(() => currentRoute() === "Start", "the recorder to close");
+    const finish = server.requests.find(({ operationName }) => operationName === "FinishAudioUploadMutation");
+    expect(finish?.variables).toMatchObject({ input: { duration, metadata: { duration } } });
+  });
+
   test("Redo drops the player and starts from an empty box", async () => {
     await openRecorder();
     await recordTake(12);

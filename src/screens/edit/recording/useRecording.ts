@@ -31,6 +31,8 @@ const PLAYBACK_ERROR_PREFIX = "Encountered a fatal error during playback: ";
 /** The length shown while no playable take is known: never 0, so position / length stays a number. */
 const EMPTY_LENGTH = 0.1;
 const NO_TIME = "0:00";
+/** How long Done waits for a player that has loaded the take but not yet told its length. */
+const LENGTH_WAIT_MS = 1500;
 
 const messageOf = (error: unknown): string =>
   CombinedGraphQLErrors.is(error)
@@ -90,6 +92,9 @@ export function useRecording(promptId: string): UseRecording {
   const stopping = useRef(false);
   // "Done" stays in the header while its upload runs; a second press must not post the take again.
   const uploading = useRef(false);
+  // The take's length as the player knows it (null until it says), and as the recorder counted it.
+  const takeLength = useRef<number | null>(null);
+  const recordedMillis = useRef(0);
 
   const setRecording = useCallback((next: Recording | undefined) => {
     recordingRef.current = next;
@@ -101,6 +106,8 @@ export function useRecording(promptId: string): UseRecording {
   }, []);
 
   const clearHelperVariablesWithDefaultValues = useCallback(() => {
+    takeLength.current = null;
+    recordedMillis.current = 0;
     setCurrentSoundTime(0);
     setSoundDuration(EMPTY_LENGTH);
     setSoundIsPlaying(false);
@@ -129,6 +136,7 @@ export function useRecording(promptId: string): UseRecording {
       }
       const position = status.positionMillis / 1000;
       const length = status.playableDurationMillis / 1000;
+      takeLength.current = length;
       // The end of the take (also when a late report still stands at the end) keeps its length,
       // which Done sends.
       if (status.didJustFinish || (!status.isPlaying && position >= length)) {
@@ -186,6 +194,7 @@ export function useRecording(promptId: string): UseRecording {
     if (!recording) return;
     let capped = false;
     return recording.onProgress(({ durationMillis }) => {
+      recordedMillis.current = durationMillis;
       const seconds = Math.floor(durationMillis / 1000);
       setRecordingAmount(handleSecondsToMinutes(seconds));
       if (seconds >= MAX_RECORDING_SECONDS && !capped) {
@@ -217,11 +226,21 @@ export function useRecording(promptId: string): UseRecording {
     clearHelperVariablesWithDefaultValues();
   }, [setSound, setReport, clearHelperVariablesWithDefaultValues]);
 
+  // The length the note is registered with: the player's, once it knows it. A Done pressed before
+  // the player has said gives it a moment, then takes what the recorder counted, never the empty bar's.
+  const lengthForUpload = useCallback(async () => {
+    for (let waited = 0; takeLength.current === null && waited < LENGTH_WAIT_MS; waited += PLAYER_PROGRESS_INTERVAL_MS) {
+      await new Promise((resolve) => setTimeout(resolve, PLAYER_PROGRESS_INTERVAL_MS));
+    }
+    return takeLength.current ?? Math.max(recordedMillis.current / 1000, EMPTY_LENGTH);
+  }, []);
+
   const finishUpload = useCallback(
     async (id: string) => {
+      const duration = await lengthForUpload();
       const { error } = await client.mutate({
         mutation: FinishAudioUploadMutationDocument,
-        variables: { input: { promptId, duration: soundDuration, id, metadata: { format: "m4a", duration: soundDuration } } },
+        variables: { input: { promptId, duration, id, metadata: { format: "m4a", duration } } },
         refetchQueries: [{ query: GetEditScreenInfoQueryDocument, variables: { includeAll: true } }],
         errorPolicy: "all",
       });
@@ -229,7 +248,7 @@ export function useRecording(promptId: string): UseRecording {
       setLoading(false);
       navigation.goBack();
     },
-    [client, promptId, soundDuration, navigation],
+    [client, promptId, lengthForUpload, navigation],
   );
 
   const onDone = useCallback(async () => {
