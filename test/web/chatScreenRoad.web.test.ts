@@ -152,10 +152,25 @@ test("a long thread scrolls between the header and the composer, which stay in p
   expect(await expectClear()).toEqual(composerAtNewest);
   expect((await headerClearance(page, "Ezra")).headerBottom).toBe(headerBottom);
 
-  // A composer grown to several lines pushes the thread up rather than covering it.
-  await page.getByPlaceholder("Your message here...").filter({ visible: true }).first().fill("One\nTwo\nThree\nFour\nFive");
+  // The composer grows with its text up to four lines, pushing the thread up rather than covering
+  // it, and shrinks back once emptied.
+  const field = page.getByPlaceholder("Your message here...").filter({ visible: true }).first();
+  const fieldHeight = async (height: number) => {
+    const element = await field.elementHandle();
+    await page.waitForFunction((wanted) => Math.abs(wanted.element!.getBoundingClientRect().height - wanted.height) < 1, { element, height });
+  };
+  const oneLine = (await field.boundingBox())!.height;
+  await field.fill("One\nTwo\nThree");
+  await fieldHeight(3 * 22);
+  await field.fill("One\nTwo\nThree\nFour\nFive");
+  await fieldHeight(4 * 22);
   const grown = await expectClear();
-  expect(grown.bottom).toBeLessThanOrEqual(phoneViewport.height);
+  expect(grown.top).toBeLessThan(composerAtNewest.top);
+  expect(grown.bottom).toBe(composerAtNewest.bottom);
+  await field.fill("");
+  await fieldHeight(oneLine);
+  expect(await expectClear()).toEqual(composerAtNewest);
+  await field.fill("One\nTwo");
 
   // The suggestion panel opens under the composer, and the thread makes room for both.
   await page.getByRole("button", { name: "Rizadov suggestions" }).filter({ visible: true }).first().click();

@@ -4,6 +4,8 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProp
 import { noFocusRing } from "@/app/theme/noFocusRing";
 import { fonts, theme } from "@/components/theme";
 
+import { growingField } from "./growingField";
+
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: "row", alignItems: "center" },
   toggle: { width: 28, height: 27, marginHorizontal: 14, alignItems: "center", justifyContent: "center" },
@@ -17,7 +19,7 @@ const styles = StyleSheet.create({
   },
   glyph: { fontSize: 22, color: theme.colors.text },
   spacer: { height: 36, marginRight: 14 },
-  input: { ...fonts.overline, fontSize: 17, flex: 1, color: theme.colors.text, ...noFocusRing },
+  input: { ...fonts.overline, fontSize: 17, flex: 1, color: theme.colors.text, ...noFocusRing, ...growingField },
 });
 
 export interface ChatComposerProps extends TextInputProps {
