@@ -224,13 +224,13 @@ async function main() {
     `Loaded before the first screen (${measured.firstScreenAt.toFixed(0)} ms): ${kb(totals.loadedBytes)} of scripts; ` +
       `${totals.evaluated} of ${totals.modules} modules evaluated (${kb(totals.evaluatedBytes)})`,
   );
-  console.log("\npackage or app folder                          size   modules  evaluated (size)");
+  // Nothing runs the Android export here, so it has no evaluated column.
+  const web = platform === "web";
+  console.log(`\npackage or app folder                          size   modules${web ? "  evaluated (size)" : ""}`);
   const rows = [...groups.entries()].sort((a, b) => b[1].bytes - a[1].bytes).slice(0, Number(args.top));
   for (const [group, figures] of rows) {
-    console.log(
-      `${group.padEnd(42)} ${kb(figures.bytes).padStart(11)} ${String(figures.modules).padStart(8)} ` +
-        `${String(figures.evaluated).padStart(9)} (${kb(figures.evaluatedBytes)})`,
-    );
+    const evaluated = web ? ` ${String(figures.evaluated).padStart(9)} (${kb(figures.evaluatedBytes)})` : "";
+    console.log(`${group.padEnd(42)} ${kb(figures.bytes).padStart(11)} ${String(figures.modules).padStart(8)}${evaluated}`);
   }
   if (args.why) printWhy(allModules, args.why);
   if (args.evaluated) {
