@@ -1,0 +1,34 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the root module is loaded afresh inside an isolated module registry */
+
+// What loading the root module may not bring in: each of these is loaded when first needed, after
+// the welcome screen.
+const laterModules = {
+  "main stack": "@/router/stacks/MainStack",
+  "onboarding stack": "@/router/stacks/OnboardingStack",
+  "review stack": "@/router/stacks/ReviewStack",
+  "verification stack": "@/router/stacks/UserVerificationStack",
+  "phone-number sign-in step": "@/screens/login/SmsLoginScreen",
+  "screen index": "@/screens",
+  "component index": "@/components",
+  "feed screen": "@/screens/feed/FeedScreen",
+  "icon font": "@expo/vector-icons/MaterialCommunityIcons",
+};
+
+test("the root module loads no stack, screen or icon font that the welcome screen does not show", () => {
+  const loaded: string[] = [];
+  jest.isolateModules(() => {
+    for (const [name, path] of Object.entries(laterModules)) {
+      jest.doMock(path, () => {
+        loaded.push(name);
+        return jest.requireActual(path);
+      });
+    }
+    require("./AppProviders");
+    expect(loaded).toEqual([]);
+
+    // Each is still there when asked for.
+    require("@/router/stacks/MainStack");
+    require("@/screens/login/SmsLoginScreen");
+  });
+  expect(loaded).toEqual(expect.arrayContaining(["main stack", "phone-number sign-in step"]));
+});
