@@ -179,6 +179,13 @@ test("a long thread scrolls between the header and the composer, which stay in p
   await suggestion.first().waitFor();
   const withPanel = await expectClear();
   expect(withPanel.bottom).toBeLessThanOrEqual((await suggestion.first().boundingBox())!.y);
+  // A short suggestion sits in the middle of its card, as a long one does.
+  const offCentre = await suggestion.first().evaluate((text) => {
+    const own = text.getBoundingClientRect();
+    const card = text.parentElement!.getBoundingClientRect();
+    return Math.abs(own.left + own.right - card.left - card.right) / 2;
+  });
+  expect(offCentre).toBeLessThan(1);
   expect(await textsOutsideViewport(page)).toEqual([]);
   expect(app.problems()).toEqual(noProblems);
   await app.close();

@@ -26,7 +26,8 @@ const styles = StyleSheet.create({
     lineHeight: 20,
   },
   card: { paddingVertical: 16, paddingHorizontal: 12 },
-  suggestion: { ...fonts.subtitle, textAlign: "center" },
+  // The card lays its content out in a row: the text takes its whole width, so that it is centred.
+  suggestion: { ...fonts.subtitle, textAlign: "center", flex: 1 },
   separator: { marginVertical: 6 },
 });
 
