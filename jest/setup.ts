@@ -50,6 +50,22 @@ jest.mock("react-native-date-picker", () => {
   return { __esModule: true, default: DatePicker };
 });
 
+// The sheets and dialogs update themselves when their opening or closing animation ends, in a
+// promise's continuation that no timer wrapper reaches. Those updates run inside act as well.
+jest.mock("react-native-modal", () => {
+  const actual = jest.requireActual("react-native-modal");
+  const React = require("react");
+  const internals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE as { actQueue: unknown };
+  const proto = actual.ReactNativeModal.prototype;
+  const setState = proto.setState;
+  proto.setState = function (this: unknown, ...args: unknown[]) {
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    if (internals.actQueue === null && actEnvironment) React.act(() => void setState.apply(this, args));
+    else setState.apply(this, args);
+  };
+  return actual;
+});
+
 // Libraries update their views on timers of their own: the lists draw further cells 50 ms after a
 // change, the tab view lets go of the previous tab 32 ms after a switch, the GraphQL cache tells
 // its queries of a write on the next turn. Such a timer falling due after a test's last wait
