@@ -89,6 +89,11 @@ export async function forwardApi(page: Page, api: ApiTarget): Promise<RepliedErr
       else waiting.push(String(message));
     });
     socket.onClose(() => upstream.close());
+    // A page closed with its socket open does not close the route: end the server's side with it,
+    // or the server keeps the page's subscriptions for the rest of the file.
+    const closeUpstream = () => upstream.close();
+    page.once("close", closeUpstream);
+    upstream.once("close", () => page.off("close", closeUpstream));
   });
 
   return replied;
