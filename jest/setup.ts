@@ -54,14 +54,11 @@ jest.mock("react-native-date-picker", () => {
 // promise's continuation that no timer wrapper reaches. Those updates run inside act as well.
 jest.mock("react-native-modal", () => {
   const actual = jest.requireActual("react-native-modal");
-  const React = require("react");
-  const internals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE as { actQueue: unknown };
+  const { runInAct } = require("./outsideActUpdates");
   const proto = actual.ReactNativeModal.prototype;
   const setState = proto.setState;
   proto.setState = function (this: unknown, ...args: unknown[]) {
-    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-    if (internals.actQueue === null && actEnvironment) React.act(() => void setState.apply(this, args));
-    else setState.apply(this, args);
+    runInAct(() => void setState.apply(this, args));
   };
   return actual;
 });
@@ -73,20 +70,15 @@ jest.mock("react-native-modal", () => {
 // Timers that a library sets run inside act here, as a phone would run them between two frames;
 // timers our own code sets are left as they are, so a test still has to wait for those.
 {
-  const React = require("react");
   const { promisify } = require("node:util");
-  const internals = React.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE as { actQueue: unknown };
+  const { runInAct } = require("./outsideActUpdates");
   const realSetTimeout = globalThis.setTimeout;
   const setByLibrary = () => {
     // [0] the message, [1] this function, [2] the setTimeout below, [3] its caller.
     const caller = new Error().stack?.split("\n")[3] ?? "";
     return caller.includes("/node_modules/");
   };
-  const inAct = (callback: (...args: unknown[]) => void) => (...args: unknown[]) => {
-    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-    if (internals.actQueue === null && actEnvironment) React.act(() => void callback(...args));
-    else callback(...args);
-  };
+  const inAct = (callback: (...args: unknown[]) => void) => (...args: unknown[]) => runInAct(() => void callback(...args));
   const setTimeoutInAct = function (callback: unknown, ms?: number, ...args: unknown[]) {
     if (typeof callback === "function" && setByLibrary()) {
       return realSetTimeout(inAct(callback as (...a: unknown[]) => void), ms, ...args);
