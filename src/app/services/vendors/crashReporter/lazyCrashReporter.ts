@@ -17,13 +17,13 @@ export function lazyCrashReporter(loadSdk: () => Promise<{ crashReporter: CrashR
   const realTransactions = new WeakMap<CrashTransaction, CrashTransaction>();
 
   function scopeOf(real: CrashScope): CrashScope {
-  return {
+    return {
       setUser: (user) => real.setUser(user),
       setSpan: (transaction) => real.setSpan(transaction && realTransactions.get(transaction)),
     };
   }
 
-    return {
+  return {
     createRoutingInstrumentation() {
       const instrumentation: RoutingInstrumentation = {
         registerNavigationContainer: (ref) =>
