@@ -5,7 +5,7 @@ import { GetIsInvisibleModeDocument, UpdateInvisibleModeMutationDocument } from 
 import { useErrorToast } from "@/app/errors";
 import { useLoading } from "@/app/loading";
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+import { errorMessage } from "../errorMessage";
 
 /** Switches invisible mode off; the feed leaves its invisible view once the refetch has answered. */
 export function useInvisibleMode() {
@@ -13,7 +13,7 @@ export function useInvisibleMode() {
   const { displayToastModal } = useErrorToast();
   const [updateInvisibleMode, { loading }] = useMutation(UpdateInvisibleModeMutationDocument, {
     refetchQueries: [{ query: GetIsInvisibleModeDocument }],
-    onError: (error) => displayToastModal(messageOf(error)),
+    onError: (error) => displayToastModal(errorMessage(error)),
   });
 
   useEffect(() => {
