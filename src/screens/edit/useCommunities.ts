@@ -6,6 +6,7 @@ import { AssociationType, GetEditScreenInfoQueryDocument, SetCommunitiesDocument
 import { useDetachedErrorReport, useErrorToast } from "@/app/errors";
 import type { MultiSelectItem, MultiSelectSection } from "@/components/MultiSelectPanel";
 
+import { messageOf } from "./links/messageOf";
 import { replaceItem } from "./replaceItem";
 
 /** A selection of exactly this many games is refused: at most one fewer may be picked. */
@@ -30,8 +31,6 @@ export function communityRuleBroken([metaverses, games]: CommunitySections): str
   if (selectedCount(games) === REFUSED_GAME_COUNT) return "You can only pick 7 games";
   return null;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The communities editor's controller: the two sections with the member's picks, and their save. */
 export function useCommunities() {

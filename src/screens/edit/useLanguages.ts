@@ -6,9 +6,8 @@ import { AssociationType, GetEditScreenInfoQueryDocument, GetMyLanguagesDocument
 import { useDetachedErrorReport } from "@/app/errors";
 import type { MultiSelectItem } from "@/components/MultiSelectPanel";
 
+import { messageOf } from "./links/messageOf";
 import { replaceItem } from "./replaceItem";
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The languages editor's controller: the list of languages with the member's picks, and its save. */
 export function useLanguages() {

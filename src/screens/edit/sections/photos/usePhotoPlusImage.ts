@@ -8,6 +8,8 @@ import type { PickedImage } from "@/app/utils/images";
 import { promptSelectImageForUpload, type MediaLibraryPermissionStatus } from "@/app/utils/mediaPermissions";
 import { userCancelledSelectionMessage } from "@/app/utils";
 
+import { messageOf } from "../../links/messageOf";
+
 const networkFailure = "Network request failed";
 
 /** iOS offers the memoji stickers beside the photo library; elsewhere the library is the only source. */
@@ -24,8 +26,6 @@ function chooseSource(): Promise<"library" | "memoji"> {
     ),
   );
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Adding one photo: its source, the pick, its tag, and the upload with one retry after a network failure. */
 export function usePhotoPlusImage(setDisabled: (disabled: boolean) => void) {
