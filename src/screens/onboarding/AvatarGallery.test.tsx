@@ -52,8 +52,8 @@ const gallery: Responder = ({ operationName, variables }) => {
   return undefined;
 };
 
-async function renderGallery() {
-  const recording = recordingClient(gallery);
+async function renderGallery(respond: Responder = gallery) {
+  const recording = recordingClient(respond);
   render(
     <ApolloProvider client={recording.client}>
       <LoadingProvider>
@@ -115,6 +115,14 @@ describe("the gallery's filter chips", () => {
     await press(chip("Furry"));
     expect(screen.getByTestId("gallery-skeleton")).toBeOnTheScreen();
     expect(screen.getByText("This filter combination is invalid.")).toBeOnTheScreen();
+  });
+
+  test("a failed read warns with its message and keeps the skeleton", async () => {
+    await renderGallery(({ operationName }) =>
+      operationName === "AvatarGallery" ? { errors: [{ message: "The gallery is unavailable" }] } : undefined,
+    );
+    expect(screen.getByTestId("gallery-skeleton")).toBeOnTheScreen();
+    expect(screen.getByText("The gallery is unavailable")).toBeOnTheScreen();
   });
 });
 

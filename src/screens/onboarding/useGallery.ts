@@ -13,7 +13,7 @@ export function useGallery() {
   const [filterTags, setFilterTags] = useState<string[]>([ALL]);
   const [options, setOptions] = useState<string[]>();
 
-  const { data, loading } = useQuery(AvatarGalleryDocument, {
+  const { data, loading, error } = useQuery(AvatarGalleryDocument, {
     // "All" stands for no filter: the server is asked with an empty list.
     variables: { avatarGalleryInput2: { filterTags: filterTags.includes(ALL) ? [] : filterTags } },
     fetchPolicy: "cache-first",
@@ -33,6 +33,11 @@ export function useGallery() {
     // Each empty result warns; the grid keeps its skeleton.
     if (gallery?.avatars && gallery.avatars.length === 0) setErrorMessage("This filter combination is invalid.");
   }, [gallery, setErrorMessage]);
+
+  // A failed read is told in the same warning; the grid keeps its skeleton.
+  useEffect(() => {
+    if (error) setErrorMessage(error.message);
+  }, [error, setErrorMessage]);
 
   const isOptionSelected = (tag: string) => filterTags.includes(tag);
 
