@@ -127,6 +127,15 @@ describe("the gallery's filter chips", () => {
 });
 
 describe("picking photos", () => {
+  test("a failed read of the avatar's photos warns with its message and keeps the skeleton", async () => {
+    await renderGallery((operation) =>
+      operation.operationName === "Avatar" ? { errors: [{ message: "The photos are unavailable" }] } : gallery(operation),
+    );
+    await press(screen.getByRole("button", { name: "Avatar a1" }));
+    expect(screen.queryByRole("button", { name: "Photo p1" })).toBeNull();
+    expect(screen.getByText("The photos are unavailable")).toBeOnTheScreen();
+  });
+
   test("at most two: the others are disabled, a picked one asks before it goes, and the bar counts", async () => {
     const ask = jest.spyOn(Alert, "alert");
     await renderGallery();

@@ -1,7 +1,7 @@
 import { useQuery } from "@apollo/client/react";
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { useLayoutEffect } from "react";
+import { useEffect, useLayoutEffect } from "react";
 import { ScrollView, StyleSheet, Text } from "react-native";
 
 import { AvatarDocument } from "@/api";
@@ -25,13 +25,18 @@ export function AvatarScreen({ route }: Props) {
   const { id = "", thumbnailUrl = "" } = route.params ?? {};
   const navigation = useNavigation();
   const { handleTouchStart, handleTouchMove } = useImageAttributes();
-  const { selecteds, onPick, isSelected } = useAvatar();
-  const { data } = useQuery(AvatarDocument, {
+  const { selecteds, onPick, isSelected, setErrorMessage } = useAvatar();
+  const { data, error } = useQuery(AvatarDocument, {
     variables: { input: { avatarId: id } },
     skip: !id,
     fetchPolicy: "cache-first",
   });
   const images = data?.avatar?.images;
+
+  // A failed read is told in the modal's warning; the skeleton stays.
+  useEffect(() => {
+    if (error) setErrorMessage(error.message);
+  }, [error, setErrorMessage]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
