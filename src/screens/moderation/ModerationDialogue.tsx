@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from "@apollo/client/react";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { GetWaitlistDenialReasonsDocument, ReviewWaitlistUserMutationDocument, type GetWaitlistDenialReasonsQuery } from "@/api";
@@ -27,12 +27,17 @@ export function ModerationDialogue({ username, userId, isVisible = false, setIsV
   const [feedbackDetails, setFeedbackDetails] = useState("");
   const [selecteds, setSelecteds] = useState<string[]>([]);
   // Fetched once per mounting; later openings read what the cache holds.
-  const { data } = useQuery(GetWaitlistDenialReasonsDocument, {
+  const { data, error } = useQuery(GetWaitlistDenialReasonsDocument, {
     fetchPolicy: "cache-and-network",
     nextFetchPolicy: "cache-only",
   });
   const [makeReview] = useMutation(ReviewWaitlistUserMutationDocument);
   const reasons = data?.waitlistDenialReasons ?? [];
+
+  // Without the reasons the dialog stays at its spinner: a failed read is reported, not left silent.
+  useEffect(() => {
+    if (error) setReport({ error, id: "moderationDialogue.waitlistDenialReasons", message: error.message });
+  }, [error, setReport]);
 
   // Every opening, and every new catalogue, starts at the reasons once there are reasons to pick from.
   const [seen, setSeen] = useState<{ data?: typeof data; isVisible?: boolean }>({});

@@ -104,6 +104,12 @@ describe("ModerationDialogue", () => {
     expect(screen.getAllByRole("button").map((b) => b.props.accessibilityLabel)).toEqual(["Cancel"]);
   });
 
+  test("a failed read of the reasons is reported, beside the spinner and Cancel", async () => {
+    open(answering({ GetWaitlistDenialReasons: { errors: [{ message: "The reasons are unavailable" }] } }));
+    expect(await toast("The reasons are unavailable")).toBeTruthy();
+    expect(screen.getByTestId("moderation-dialog-spinner")).toBeTruthy();
+  });
+
   test("Cancel at the note forgets the picks and the note: the next opening starts at the reasons", async () => {
     const { sentNamed } = open(answering({ GetWaitlistDenialReasons: { data: { waitlistDenialReasons: reasons } } }));
     await screen.findByText("Deny ana!");
