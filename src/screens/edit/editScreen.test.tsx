@@ -53,6 +53,18 @@ async function openEditor({ fields = {}, answers = {}, auth = {} }: { fields?: E
 }
 
 describe("EditScreen", () => {
+  test("a failed read of the editor's data is reported", async () => {
+    await renderScreen({
+      component: EditScreen,
+      route: "EditScreen",
+      respond: ({ operationName }) =>
+        operationName === "GetEditScreenInfoQuery" ? { errors: [{ message: "The profile is unavailable" }] } : undefined,
+      overlay: <ErrorToastModal />,
+      auth: { currentUser: { id: "user-1" } },
+    });
+    expect(await screen.findByText("The profile is unavailable")).toBeOnTheScreen();
+  });
+
   test("lays the sections out in their order; the banner and the statistics card only when they apply", async () => {
     await openEditor({
       auth: { inReview: true, waitlistState: { status: WaitlistStatus.InReview }, currentUser: { featureFlags: { enableLumimetrics: true } as never } },
