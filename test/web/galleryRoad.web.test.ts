@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 import type { ServerState } from "../../server";
 import { newMemberRecord } from "../../server/store";
 import { openApp, setUpLocalWebRig } from "./localRig";
-import { control, newMemberNumber, signInBySms, until, waitForScreen, waitForText } from "./road";
+import { control, goBack, newMemberNumber, signInBySms, until, waitForScreen, waitForText } from "./road";
 
 jest.setTimeout(120000);
 
@@ -81,8 +81,7 @@ test("a member on the first-photos step picks two photos from the avatar gallery
       picked.push(imageId);
       if (picked.length === 1) {
         await waitForText(page, "1/2 selected");
-        await page.getByRole("button", { name: "Back" }).filter({ visible: true }).first().click();
-        await waitForScreen(page, "Select an Avatar for your profile");
+        await goBack(page, "Select an Avatar for your profile");
       }
     }
     await control(page, "Confirm").click();
