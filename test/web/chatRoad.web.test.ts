@@ -4,7 +4,18 @@ import type { Page } from "playwright-core";
 
 import { SEEDED_NUMBERS, seededMemberId } from "../../server";
 import { openApp, setUpLocalWebRig } from "./localRig";
-import { answerCelebration, control, goBack, openChat, openTab, sendChatMessage, signInBySms, waitForScreen, waitForText } from "./road";
+import {
+  answerCelebration,
+  control,
+  dialogButton,
+  goBack,
+  openChat,
+  openTab,
+  sendChatMessage,
+  signInBySms,
+  waitForScreen,
+  waitForText,
+} from "./road";
 
 jest.setTimeout(120000);
 
@@ -20,10 +31,6 @@ const liveMatchWith = (a: string, b: string) =>
 /** A connection's row in the list (the row is one button named after the partner). */
 const row = (page: Page, username: string) =>
   page.getByRole("button", { name: `Chat with ${username}`, exact: true }).filter({ visible: true }).first();
-
-/** A button of the open dialog (the chat header has a "Report" of its own). */
-const dialogButton = (page: Page, name: string) =>
-  page.getByRole("alert").filter({ visible: true }).getByRole("button", { name, exact: true });
 
 /** Slides a row to the left with a finger (touch events, as on a phone) until its remove button shows. */
 async function slideOpen(page: Page, username: string) {

@@ -1,7 +1,7 @@
 import { feedCandidates, quotaLeft } from "../../server/areas/feed";
 import { SEEDED_NUMBERS, seededMemberId } from "../../server";
 import { openApp, setUpLocalWebRig, type AppPage } from "./localRig";
-import { answerCelebration, control, signInBySms, waitForScreen } from "./road";
+import { answerCelebration, control, feedCard, signInBySms, waitForScreen } from "./road";
 
 jest.setTimeout(120000);
 
@@ -11,10 +11,6 @@ const noProblems = { errors: [], failedRequests: [], replied: [] };
 
 // The seeded member whose feed opens with the admirers waiting for her.
 const ava = seededMemberId(1);
-
-/** The card shows the member's name and age as "name, age". */
-const card = (app: AppPage, username: string) =>
-  app.page.getByText(new RegExp(`^${username}, \\d+$`)).filter({ visible: true }).first();
 
 /** Ava's feed as the server orders it: the members who liked her first. */
 const candidates = () => {
@@ -41,11 +37,11 @@ test("the feed shows the seeded members; a like and a pass move on at once; a li
 
   await signInBySms(page, SEEDED_NUMBERS.member);
   await waitForScreen(page, "Feed");
-  await card(app, feed[0].username).waitFor();
+  await feedCard(app.page, feed[0].username).waitFor();
 
   // The first member liked Ava already: her like makes a match, and the next card is up meanwhile.
   await press(app, "Like");
-  await card(app, feed[1].username).waitFor();
+  await feedCard(app.page, feed[1].username).waitFor();
   await answerCelebration(page, "close");
   expect([...rig.server.state.matches.values()].some(({ memberIds }) => memberIds.includes(ava) && memberIds.includes(feed[0].id))).toBe(true);
   // Closed for good: a poll still under way when it closed does not bring the same match back.
@@ -54,7 +50,7 @@ test("the feed shows the seeded members; a like and a pass move on at once; a li
   // Passes move on to the first member who has not liked her.
   for (let i = 1; i < firstStranger; i++) {
     await press(app, "Pass");
-    await card(app, feed[i + 1].username).waitFor();
+    await feedCard(app.page, feed[i + 1].username).waitFor();
   }
   const shownIds = new Set(feed.map(({ id }) => id));
   const swipesOnFeed = () =>
@@ -64,7 +60,7 @@ test("the feed shows the seeded members; a like and a pass move on at once; a li
   // One like left today: the server's answer to it says none are left, and the sheet opens.
   rig.server.state.quotas.likesPerDay -= quotaLeft(rig.server.state, ava).likesRemaining - 1;
   await press(app, "Like");
-  await card(app, feed[firstStranger + 1].username).waitFor();
+  await feedCard(app.page, feed[firstStranger + 1].username).waitFor();
   await control(page, outOfLikes).waitFor();
   await control(page, "Cancel").click();
   await control(page, outOfLikes).waitFor({ state: "hidden" });

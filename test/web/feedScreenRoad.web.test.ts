@@ -1,11 +1,9 @@
 // The feed screen in the browser against the local server: its header, the Speed Date button in
 // and out of a window, the preferences sheet, invisible mode and a report from the card's footer.
-import type { Page } from "playwright-core";
-
 import { feedCandidates } from "../../server/areas/feed";
 import { SEEDED_NUMBERS, seededMemberId } from "../../server";
 import { openApp, setUpLocalWebRig, type AppPage } from "./localRig";
-import { control, signInBySms, until, waitForScreen, waitForText } from "./road";
+import { control, dialogButton, feedCard, signInBySms, until, visibleButton, waitForScreen, waitForText } from "./road";
 
 jest.setTimeout(120000);
 
@@ -14,16 +12,6 @@ const rig = setUpLocalWebRig();
 const noProblems = { errors: [], failedRequests: [], replied: [] };
 
 const ava = seededMemberId(1);
-
-const visibleButton = (page: Page, name: string | RegExp) =>
-  page.getByRole("button", { name, exact: typeof name === "string" }).filter({ visible: true }).first();
-
-/** A button of the open dialog. */
-const dialogButton = (page: Page, name: string) =>
-  page.getByRole("alert").filter({ visible: true }).getByRole("button", { name, exact: true });
-
-const card = (app: AppPage, username: string) =>
-  app.page.getByText(new RegExp(`^${username}, \\d+$`)).filter({ visible: true }).first();
 
 async function openFeed(): Promise<AppPage> {
   const app = await openApp(rig);
@@ -96,7 +84,7 @@ test("a member reported from the card's footer leaves the feed for the next one"
   const [first, second] = feedCandidates(state, state.members.get(ava)!);
   const app = await openFeed();
   const { page } = app;
-  await card(app, first.username ?? "").waitFor();
+  await feedCard(app.page, first.username ?? "").waitFor();
 
   await visibleButton(page, "Report or Block User").click();
   await waitForText(page, "Report/Block User");
@@ -105,7 +93,7 @@ test("a member reported from the card's footer leaves the feed for the next one"
   await dialogButton(page, "They're harassing me").click();
   await dialogButton(page, "Done").click();
 
-  await card(app, second.username ?? "").waitFor();
+  await feedCard(app.page, second.username ?? "").waitFor();
   await until(() => state.reports.some((report) => report.reporterId === ava && report.userId === first.id && report.source === "feed"));
   expect(app.problems()).toEqual(noProblems);
   await app.close();
@@ -119,7 +107,7 @@ test("an invisible member leaves invisible mode from the feed and gets the cards
   const { page } = app;
   await waitForText(page, "in “Invisible mode”");
   await visibleButton(page, 'Disable "Invisible mode"').click();
-  await card(app, first.username ?? "").waitFor();
+  await feedCard(app.page, first.username ?? "").waitFor();
   expect(state.members.get(ava)!.isInvisible).toBe(false);
   expect(app.problems()).toEqual(noProblems);
   await app.close();

@@ -23,6 +23,18 @@ export async function waitForText(page: Page, text: string | RegExp): Promise<vo
 export const control = (page: Page, text: string): Locator =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
+/** A visible button by its accessible name: exactly this text, or matching this pattern. */
+export const visibleButton = (page: Page, name: string | RegExp): Locator =>
+  page.getByRole("button", { name, exact: typeof name === "string" }).filter({ visible: true }).first();
+
+/** A button of the open dialog (a screen underneath may have one of the same name). */
+export const dialogButton = (page: Page, name: string): Locator =>
+  page.getByRole("alert").filter({ visible: true }).getByRole("button", { name, exact: true });
+
+/** The feed's card of a member, which shows "name, age". */
+export const feedCard = (page: Page, username: string): Locator =>
+  page.getByText(new RegExp(`^${username}, \\d+$`)).filter({ visible: true }).first();
+
 /** The number as the sign-in screen takes it: the digits after the "+1" of the default country. */
 export function localDigits(phoneNumber: string): string {
   if (!phoneNumber.startsWith("+1")) throw new Error(`Only +1 numbers are typed by the road: ${phoneNumber}`);
@@ -103,7 +115,7 @@ export async function sendChatMessage(page: Page, text: string): Promise<void> {
 
 /** Likes the member on the feed's card ("name, age") and waits until the card moves on. */
 export async function likeOnFeed(page: Page, username: string): Promise<void> {
-  const card = page.getByText(new RegExp(`^${username}, \\d+$`)).filter({ visible: true }).first();
+  const card = feedCard(page, username);
   await card.waitFor();
   await page.getByRole("button", { name: "Like", exact: true }).filter({ visible: true }).first().click();
   await card.waitFor({ state: "hidden" });

@@ -6,7 +6,7 @@ import type { Page } from "playwright-core";
 import { SEEDED_NUMBERS, seededMemberId } from "../../server";
 import type { voicePartner } from "../../src/app/services/vendors/voice/standIn";
 import { openApp, setUpLocalWebRig } from "./localRig";
-import { control, heading, openChat, openTab, signInBySms, until, waitForScreen, waitForText } from "./road";
+import { control, heading, openChat, openTab, signInBySms, until, visibleButton, waitForScreen, waitForText } from "./road";
 
 jest.setTimeout(180000);
 
@@ -15,9 +15,6 @@ const rig = setUpLocalWebRig({ pairDelayMs: 400 });
 const noProblems = { errors: [], failedRequests: [], replied: [] };
 
 const ava = seededMemberId(1);
-
-const visibleButton = (page: Page, name: string | RegExp) =>
-  page.getByRole("button", { name, exact: typeof name === "string" }).filter({ visible: true }).first();
 
 /** A visible button holding exactly this text beside anything else (the call card's buttons lead with a glyph). */
 const labelledButton = (page: Page, label: string) =>
