@@ -7,6 +7,8 @@ const { join } = require("node:path");
 const { performance } = require("node:perf_hooks");
 const Module = require("node:module");
 
+const { median } = require("./firstScreen");
+
 const root = join(__dirname, "..");
 const SWIPES = Number(process.env.BENCH_SWIPES ?? 50);
 // The server hands out ten profiles per feed reply: the last card of each page leads to the end view.
@@ -14,12 +16,6 @@ const SWIPES_PER_PAGE = 9;
 
 // The TypeScript of the app, the local server and the browser rig, loaded as they are.
 require("tsx/cjs/api").register();
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 // Runs before the app: keeps the React root of each commit (through the hook React offers its
 // developer tools) and notes when each swipe's reply reaches the page.
