@@ -138,6 +138,11 @@ describe("GenderScreen", () => {
 });
 
 describe("LanguagesScreen", () => {
+  test("a failed read of the list is reported", async () => {
+    await open(LanguagesScreen as never, "LanguagesScreen", answering({ GetMyLanguages: { errors: [{ message: "The languages are unavailable" }] } }));
+    expect(await toast("The languages are unavailable")).toBeTruthy();
+  });
+
   const languages = {
     data: {
       languages: [
@@ -189,6 +194,15 @@ describe("LanguagesScreen", () => {
 });
 
 describe("CommunitiesScreen", () => {
+  test("a failed read of the catalogue is reported", async () => {
+    await open(
+      CommunitiesScreen as never,
+      "CommunitiesScreen",
+      answering({ GetEditScreenInfoQuery: { errors: [{ message: "The communities are unavailable" }] } }),
+    );
+    expect(await toast("The communities are unavailable")).toBeTruthy();
+  });
+
   const games = (count: number, selectedCount: number) =>
     Array.from({ length: count }, (_, n) => community(`Game ${n + 1}`, false, n < selectedCount));
 

@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from "@apollo/client/react";
 import { useNavigation } from "@react-navigation/native";
-import { useCallback, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 
 import { AssociationType, GetEditScreenInfoQueryDocument, SetCommunitiesDocument, type GetEditScreenInfoQuery } from "@/api";
 import { useDetachedErrorReport, useErrorToast } from "@/app/errors";
@@ -38,10 +38,14 @@ export function useCommunities() {
   const { displayToastModal } = useErrorToast();
   // The editor leaves right after a failure, so the report must outlive it.
   const { setReport } = useDetachedErrorReport();
-  const { data } = useQuery(GetEditScreenInfoQueryDocument, {
+  const { data, error } = useQuery(GetEditScreenInfoQueryDocument, {
     variables: { includeAll: true },
     fetchPolicy: "cache-and-network",
   });
+  // Without the catalogue there is nothing to pick: a failed read is reported, not left silent.
+  useEffect(() => {
+    if (error) setReport({ error, id: "communitiesScreen.getEditScreenInfo", message: error.message });
+  }, [error, setReport]);
   const [sections, setSections] = useState<CommunitySections | []>([]);
   // Each answer rebuilds the sections, replacing picks not yet saved.
   const [answered, setAnswered] = useState<typeof data>(undefined);

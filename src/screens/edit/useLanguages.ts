@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from "@apollo/client/react";
 import { useNavigation } from "@react-navigation/native";
-import { useCallback, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 
 import { AssociationType, GetEditScreenInfoQueryDocument, GetMyLanguagesDocument, UpdateMyLanguagesDocument } from "@/api";
 import { useDetachedErrorReport } from "@/app/errors";
@@ -14,7 +14,11 @@ export function useLanguages() {
   const navigation = useNavigation();
   // The editor leaves right after a failure, so the report must outlive it.
   const { setReport } = useDetachedErrorReport();
-  const { data } = useQuery(GetMyLanguagesDocument, { variables: { includeAll: true }, fetchPolicy: "cache-and-network" });
+  const { data, error } = useQuery(GetMyLanguagesDocument, { variables: { includeAll: true }, fetchPolicy: "cache-and-network" });
+  // Without the list there is nothing to pick: a failed read is reported, not left silent.
+  useEffect(() => {
+    if (error) setReport({ error, id: "languagesScreen.getMyLanguages", message: error.message });
+  }, [error, setReport]);
   const [items, setItems] = useState<MultiSelectItem[]>([]);
   // Each answer rebuilds the list, replacing picks not yet saved.
   const [answered, setAnswered] = useState<typeof data>(undefined);
