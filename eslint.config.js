@@ -20,8 +20,9 @@ module.exports = defineConfig([
     ignores: ["dist/*", "dist-*/*", ".expo/*", "node_modules/*", "coverage/*", "bench-results/*"],
   },
   {
-    // Build, test and benchmark scripts run under Node.
-    files: ["scripts/**/*.js", "bench/**/*.config.js", "*.config.js", ".dependency-cruiser.js", "eslint/**/*.js"],
+    // Build, test and benchmark scripts run under Node (the Metro resolver's rules too; the
+    // stand-ins they name, in metro/standIns, are bundled into the app).
+    files: ["scripts/**/*.js", "bench/**/*.config.js", "*.config.js", ".dependency-cruiser.js", "eslint/**/*.js", "metro/*.js"],
     languageOptions: { globals: globals.node, sourceType: "commonjs" },
   },
   {

@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require("expo/metro-config");
 
 const { applyBuildSettings } = require("./scripts/lib/buildSettings");
+const { withNativeStandIns } = require("./metro/nativeStandIns");
 
-module.exports = applyBuildSettings(getDefaultConfig(__dirname));
+module.exports = withNativeStandIns(applyBuildSettings(getDefaultConfig(__dirname)));
