@@ -1,6 +1,6 @@
 import { DarkTheme, NavigationContainer, type Theme as NavigationTheme } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useMemo, useState, type ReactElement } from "react";
+import { useEffect, useMemo, useState, type ReactElement } from "react";
 
 import { routingInstrumentation } from "@/app/services/sentry";
 import { SplashScreen } from "@/components/SplashScreen";
@@ -11,6 +11,7 @@ import { NavigationProvider } from "./components/NavigationProvider";
 import { navigationRef } from "@/app/navigation";
 import type { NavigatorStack } from "@/app/navigation";
 import type { RootStackParamList } from "./routes";
+import { screenLoaders } from "./screenLoaders";
 import { LoginStack } from "./stacks/LoginStack";
 import { rootStackRouter } from "./stacks/routerOverrides";
 import { useNavigator } from "./useNavigator";
@@ -33,29 +34,25 @@ const navigationTheme: NavigationTheme = {
 
 const SplashRoute = () => <SplashScreen />;
 
-// A member who is not signed in reaches none of these stacks, so each is loaded (with its screens)
-// when it is first shown rather than before the welcome screen.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const getMainStack = () => (require("./stacks/MainStack") as typeof import("./stacks/MainStack")).MainStack;
-const getOnboardingStack = () =>
-  (require("./stacks/OnboardingStack") as typeof import("./stacks/OnboardingStack")).OnboardingStack;
-const getReviewStack = () => (require("./stacks/ReviewStack") as typeof import("./stacks/ReviewStack")).ReviewStack;
-const getUserVerificationStack = () =>
-  (require("./stacks/UserVerificationStack") as typeof import("./stacks/UserVerificationStack")).UserVerificationStack;
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 /** The root of navigation: one top-level stack chosen from the session, with verification and no-internet above it. */
 export function Navigation() {
   const { currentStack, initialRouteName, navigationIsReady } = useNavigator();
   const [currentRoute, setCurrentRoute] = useState("");
 
+  // Once the first screen is up, the code of the screens a member reaches later is fetched ahead.
+  useEffect(() => {
+    if (navigationIsReady) screenLoaders.preloadWhenIdle();
+  }, [navigationIsReady]);
+
+  // A member who is not signed in reaches none of these stacks, so each is loaded (with its
+  // screens) when it is first shown rather than before the welcome screen.
   const topLevelRoutes = useMemo<Record<NavigatorStack, ReactElement>>(
     () => ({
       splash: <Root.Screen name="SplashScreen" component={SplashRoute} />,
       login: <Root.Screen name="LoginStack" component={LoginStack} />,
-      onboarding: <Root.Screen name="OnboardingStack" getComponent={getOnboardingStack} initialParams={{ initialRouteName }} />,
-      main: <Root.Screen name="MainStack" getComponent={getMainStack} />,
-      review: <Root.Screen name="ReviewStack" getComponent={getReviewStack} />,
+      onboarding: <Root.Screen name="OnboardingStack" getComponent={screenLoaders.OnboardingStack} initialParams={{ initialRouteName }} />,
+      main: <Root.Screen name="MainStack" getComponent={screenLoaders.MainStack} />,
+      review: <Root.Screen name="ReviewStack" getComponent={screenLoaders.ReviewStack} />,
     }),
     [initialRouteName],
   );
@@ -66,6 +63,8 @@ export function Navigation() {
       theme={navigationTheme}
       // A route name is also looked up in the mounted navigators below those that cannot handle it.
       navigationInChildEnabled
+      // A name may belong to a navigator whose code is still on its way: that navigation waits for it.
+      onUnhandledAction={screenLoaders.onUnhandledAction}
       onReady={() => routingInstrumentation.registerNavigationContainer(navigationRef)}
       onStateChange={() => setCurrentRoute(navigationRef.getCurrentRoute()?.name ?? "")}
     >
@@ -77,7 +76,7 @@ export function Navigation() {
           {topLevelRoutes[currentStack]}
           <Root.Screen
             name="UserVerificationStack"
-            getComponent={getUserVerificationStack}
+            getComponent={screenLoaders.UserVerificationStack}
             options={{ headerShown: false }}
           />
           <Root.Screen name="NoInternet" component={NoInternetScreen} />

@@ -6,6 +6,7 @@ import { SignInRegisterScreen } from "@/screens/login/SignInRegisterScreen";
 import { WelcomeScreen } from "@/screens/login/WelcomeScreen";
 
 import type { LoginStackParamList } from "../routes";
+import { screenLoaders } from "../screenLoaders";
 
 import { browserHeader } from "./browserHeader";
 import { backControl } from "./headerOptions";
@@ -17,13 +18,7 @@ const shown = { headerShown: true };
 
 // The phone-number steps (with the challenge and the country picker they draw) load when the
 // member first takes them.
-/* eslint-disable @typescript-eslint/no-require-imports */
-type LoginScreens = typeof import("@/screens/login");
-const loginScreens = () => require("@/screens/login") as LoginScreens;
-/* eslint-enable @typescript-eslint/no-require-imports */
-const getSmsWarningScreen = () => loginScreens().SmsWarningScreen;
-const getSmsLoginScreen = () => loginScreens().SmsLoginScreen;
-const getPinCodeScreen = () => loginScreens().PinCodeScreen;
+const { SmsWarningScreen, SmsLoginScreen, PinCodeScreen } = screenLoaders;
 
 /** Sign-in. */
 export function LoginStack() {
@@ -40,10 +35,10 @@ export function LoginStack() {
       }}
     >
       <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
-      <Stack.Screen name="SmsWarningScreen" getComponent={getSmsWarningScreen} options={shown} />
+      <Stack.Screen name="SmsWarningScreen" getComponent={SmsWarningScreen} options={shown} />
       <Stack.Screen name="SignInRegisterScreen" component={SignInRegisterScreen} />
-      <Stack.Screen name="SmsLoginScreen" getComponent={getSmsLoginScreen} options={shown} />
-      <Stack.Screen name="PinCodeScreen" getComponent={getPinCodeScreen} options={shown} />
+      <Stack.Screen name="SmsLoginScreen" getComponent={SmsLoginScreen} options={shown} />
+      <Stack.Screen name="PinCodeScreen" getComponent={PinCodeScreen} options={shown} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,47 @@
+import { holdUnhandledWhileLoading, lazyScreen } from "./lazyScreen";
+import type { ScreenLoaders } from "./screenLoaders.types";
+
+// In the browser each of these is a script of its own, fetched when its screen is first drawn or,
+// sooner, once the first screen is up and the page is idle, so a member who signs in finds them
+// there.
+const loginScreens = () => import("@/screens/login");
+
+const screens = {
+  MainStack: lazyScreen(() => import("./stacks/MainStack").then((m) => m.MainStack)),
+  OnboardingStack: lazyScreen(() => import("./stacks/OnboardingStack").then((m) => m.OnboardingStack)),
+  ReviewStack: lazyScreen(() => import("./stacks/ReviewStack").then((m) => m.ReviewStack)),
+  UserVerificationStack: lazyScreen(() =>
+    import("./stacks/UserVerificationStack").then((m) => m.UserVerificationStack),
+  ),
+  SmsWarningScreen: lazyScreen(() => loginScreens().then((m) => m.SmsWarningScreen)),
+  SmsLoginScreen: lazyScreen(() => loginScreens().then((m) => m.SmsLoginScreen)),
+  PinCodeScreen: lazyScreen(() => loginScreens().then((m) => m.PinCodeScreen)),
+};
+
+function whenIdle(run: () => void): void {
+  // The frame after the first screen's, then the first idle moment (where the browser tells it).
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(run);
+    else setTimeout(run, 0);
+  });
+}
+
+let preloading = false;
+
+export const screenLoaders: ScreenLoaders = {
+  MainStack: screens.MainStack.getComponent,
+  OnboardingStack: screens.OnboardingStack.getComponent,
+  ReviewStack: screens.ReviewStack.getComponent,
+  UserVerificationStack: screens.UserVerificationStack.getComponent,
+  SmsWarningScreen: screens.SmsWarningScreen.getComponent,
+  SmsLoginScreen: screens.SmsLoginScreen.getComponent,
+  PinCodeScreen: screens.PinCodeScreen.getComponent,
+  preloadWhenIdle: () => {
+    if (preloading) return;
+    preloading = true;
+    whenIdle(() => {
+      for (const screen of Object.values(screens)) void screen.preload();
+    });
+  },
+  onUnhandledAction: holdUnhandledWhileLoading,
+};
