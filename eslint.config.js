@@ -41,6 +41,13 @@ module.exports = defineConfig([
           paths: [
             { name: "react-native", importNames: ["Alert"], message: "Call `alert` from @/app/alert, which also works in the browser." },
           ],
+          // A ready-made icon set bundles its font's whole glyph map.
+          patterns: [
+            {
+              group: ["@expo/vector-icons", "@expo/vector-icons/*", "react-native-vector-icons", "react-native-vector-icons/*"],
+              message: "Draw glyphs with `Icon` from @/components/Icon, which bundles only the glyphs the app draws.",
+            },
+          ],
         },
       ],
     },

@@ -16,7 +16,7 @@ describe("IconButton", () => {
     ["a label", "Filters", { paddingVertical: 8, paddingLeft: 12, paddingRight: 16 }, true],
     ["an empty label", "", { paddingHorizontal: 16, paddingVertical: 12 }, false],
   ])("with %s uses its insets and shows the label only when set", async (_case, label, insets, shown) => {
-    render(<IconButton type="MaterialIcons" name="tune" label={label} backgroundColor="cancel" />);
+    render(<IconButton type="MaterialIcons" name="search" label={label} backgroundColor="cancel" />);
     // The icon font loads after the first draw.
     await act(async () => undefined);
     expect(flat(screen.getByRole("button"))).toMatchObject({ ...insets, borderRadius: 100, backgroundColor: "#FF3B30" });

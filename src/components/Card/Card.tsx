@@ -10,7 +10,7 @@ import { appsFlyerLogEvent, attributionEvents } from "@/app/services/appsFlyer";
 import { Mixpanel, analyticsEvents } from "@/app/services/mixpanel";
 import { getGender } from "@/app/utils/gender";
 import { avatar } from "@/app/utils/images";
-import { Icon } from "@/components/Icon";
+import { Icon, type GlyphName } from "@/components/Icon";
 import { LumivaleFastImage } from "@/components/LumivaleFastImage";
 import { ProfileAttributes, profileAttributesOf, type ProfileLocation } from "@/components/ProfileAttributes";
 import { ToggleCard } from "@/components/ToggleCard";
@@ -47,7 +47,7 @@ export interface CardProps {
 const swipeButtons = [
   { label: "Pass", action: SwipeAction.Passed, icon: "close", style: styles.pass },
   { label: "Like", action: SwipeAction.Liked, icon: "favorite", style: styles.like },
-];
+] satisfies { label: string; action: SwipeAction; icon: GlyphName<"MaterialIcons">; style: object }[];
 
 /** The feed's swipe card: the member's avatar, the list switch, the pass and like buttons and the attribute block. */
 export function Card({

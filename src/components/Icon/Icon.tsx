@@ -1,17 +1,17 @@
 import { createElement } from "react";
 import type { TextProps } from "react-native";
 
-import { iconFont, type IconType } from "./iconFont";
+import type { IconGlyph } from "./glyphs";
+import { iconFont } from "./iconFont";
 
-export type { IconType } from "./iconFont";
+export type { GlyphName, IconGlyph, IconType } from "./glyphs";
 
-export interface IconProps extends TextProps {
-  type: IconType;
-  /** A glyph name of the font that `type` picks. */
-  name: string;
-  size?: number;
-  color?: string;
-}
+/** A glyph of one of the four fonts: `name` is one of the glyphs the app draws from the font `type` picks. */
+export type IconProps = IconGlyph &
+  TextProps & {
+    size?: number;
+    color?: string;
+  };
 
 /** One glyph of one of the four icon fonts. */
 export function Icon({ type, name, size = 24, color = "#FFFFFF", ...rest }: IconProps) {

@@ -1,2 +1,2 @@
 export { Icon } from "./Icon";
-export type { IconProps, IconType } from "./Icon";
+export type { GlyphName, IconGlyph, IconProps, IconType } from "./Icon";

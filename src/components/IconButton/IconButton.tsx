@@ -1,13 +1,11 @@
 import { Text, TouchableOpacity, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from "react-native";
 
-import { Icon, type IconType } from "@/components/Icon";
+import { Icon, type IconGlyph } from "@/components/Icon";
 import { theme, type ColorRole } from "@/components/theme";
 
 import { styles } from "./styles";
 
-export interface IconButtonProps extends Omit<TouchableOpacityProps, "style"> {
-  type: IconType;
-  name: string;
+export type IconButtonProps = IconGlyph & Omit<TouchableOpacityProps, "style"> & {
   size?: number;
   color?: string;
   label?: string;
@@ -15,7 +13,7 @@ export interface IconButtonProps extends Omit<TouchableOpacityProps, "style"> {
   labelStyle?: StyleProp<TextStyle>;
   /** A theme colour role, never a colour value. */
   backgroundColor?: ColorRole;
-}
+};
 
 /** A pill button with an icon glyph and an optional label. */
 export function IconButton({
@@ -35,7 +33,8 @@ export function IconButton({
       style={[styles.pill, label ? styles.withLabel : styles.iconOnly, { backgroundColor: theme.colors[backgroundColor] }, style]}
       {...rest}
     >
-      <Icon type={type} name={name} size={size} color={color} />
+      {/* Taken apart, the font and the glyph name lose their pairing; they came as one pair. */}
+      <Icon {...({ type, name } as IconGlyph)} size={size} color={color} />
       {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
     </TouchableOpacity>
   );

@@ -11,7 +11,7 @@ const laterModules = {
   "screen index": "@/screens",
   "component index": "@/components",
   "feed screen": "@/screens/feed/FeedScreen",
-  "icon font": "@expo/vector-icons/MaterialCommunityIcons",
+  "icon library": "@expo/vector-icons/createIconSet",
 };
 
 test("the root module loads no stack, screen or icon font that the welcome screen does not show", () => {

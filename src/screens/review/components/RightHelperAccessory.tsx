@@ -1,6 +1,6 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from "react-native";
 
+import { Icon } from "@/components/Icon";
 import { colors, fonts, theme } from "@/components/theme";
 
 export interface RightHelperAccessoryProps {
@@ -19,7 +19,7 @@ export function RightHelperAccessory({ editable, loading, onHelperPress }: Right
       ) : (
         <>
           <Text style={[fonts.subtitle, styles.tap]}>Tap to edit bio</Text>
-          <MaterialIcons name="edit" size={18} color={theme.colors.text} style={styles.icon} />
+          <Icon type="MaterialIcons" name="edit" size={18} color={theme.colors.text} style={styles.icon} />
         </>
       )}
     </TouchableOpacity>
