@@ -1,9 +1,10 @@
 // Modules a phone never runs, which the Android and iOS builds resolve to small stand-ins of ours
-// instead. Only the module named here is replaced; its importers, the browser build and every
+// instead. Only the modules named here are replaced; their importers, the browser build and every
 // other module resolve as before.
-const { join } = require("node:path");
+const { join, sep } = require("node:path");
 
 const nativePlatforms = new Set(["android", "ios"]);
+const standIn = (name) => join(__dirname, "standIns", name);
 
 /** Module name → the stand-in that takes its place in the phone builds. */
 const nativeStandIns = new Map([
@@ -11,8 +12,27 @@ const nativeStandIns = new Map([
   // its native side and hands out only a no-op in place of the browser one, so nothing there ever
   // calls it; the browser SDK underneath still re-exports it, and that export survives tree
   // shaking although the one module that used it is shaken out.
-  ["@sentry-internal/replay", join(__dirname, "standIns", "sessionReplay.js")],
+  ["@sentry-internal/replay", standIn("sessionReplay.js")],
 ]);
+
+/**
+ * File of a package (as it resolves, under node_modules) → its stand-in in the phone builds, for
+ * modules a package imports by a relative path.
+ */
+const nativeFileStandIns = new Map([
+  // The animation library's layout animations for the browser (CSS keyframes on DOM elements).
+  // Its animated component calls them only under its `IS_WEB` checks, which are `Platform.OS ===
+  // "web"`; on a phone layout animations run natively.
+  ["react-native-reanimated/src/layoutReanimation/web/index.ts", standIn("webLayoutAnimations.js")],
+  ["react-native-reanimated/src/layoutReanimation/web/domUtils.ts", standIn("webLayoutAnimations.js")],
+]);
+
+/** The package file a resolved path is, when it lies under node_modules. */
+function packageFileOf(filePath) {
+  const modules = `${sep}node_modules${sep}`;
+  const at = filePath.lastIndexOf(modules);
+  return at < 0 ? undefined : filePath.slice(at + modules.length).split(sep).join("/");
+}
 
 /**
  * Adds the phone builds' stand-ins to a Metro configuration, in front of its own resolver (or
@@ -24,12 +44,17 @@ function withNativeStandIns(config) {
   config.resolver = {
     ...config.resolver,
     resolveRequest(context, moduleName, platform) {
-      const standIn = nativePlatforms.has(platform) ? nativeStandIns.get(moduleName) : undefined;
-      if (standIn) return { type: "sourceFile", filePath: standIn };
-      return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+      const native = nativePlatforms.has(platform);
+      const named = native ? nativeStandIns.get(moduleName) : undefined;
+      if (named) return { type: "sourceFile", filePath: named };
+      const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+      if (!native || resolution?.type !== "sourceFile") return resolution;
+      const file = packageFileOf(resolution.filePath);
+      const replaced = file === undefined ? undefined : nativeFileStandIns.get(file);
+      return replaced ? { type: "sourceFile", filePath: replaced } : resolution;
     },
   };
   return config;
 }
 
-module.exports = { nativeStandIns, withNativeStandIns };
+module.exports = { nativeFileStandIns, nativeStandIns, withNativeStandIns };
