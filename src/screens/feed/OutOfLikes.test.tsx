@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
+import Modal from "react-native-modal";
 
 import { KESTOVA_SHEET_BACKDROP_TEST_ID } from "@/components/KestovaSheet";
 
@@ -60,6 +61,19 @@ describe("OutOfLikesProvider and its sheet", () => {
     await settle();
     expect(screen.getByTestId("flag").props.children).toBe("false");
     expect(screen.queryByText(title)).toBeNull();
+  });
+
+  test("its modal mounts when the sheet is first shown and stays mounted after it closes", async () => {
+    await renderSheet();
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    await open();
+    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true);
+    fireEvent.press(screen.getByText("Cancel"));
+    await settle();
+    // Kept, so that it animates out and in again like any sheet.
+    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
+    await open();
+    expect(screen.getByText(title)).toBeTruthy();
   });
 
   test("outside the holder the accessor gives an empty record", () => {

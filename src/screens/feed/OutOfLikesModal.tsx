@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import { useDimensions } from "@/app/hooks/useDimensions";
+import { useShownOnce } from "@/app/hooks/useShownOnce";
 import { KestovaButton } from "@/components/KestovaButton";
 import { KestovaSheet } from "@/components/KestovaSheet";
 import { fonts, theme } from "@/components/theme";
@@ -12,11 +13,16 @@ const heart = require("@/assets/BottomIcons/FocusedSwipe.png");
 /** Where the sheet's top sits: lower on a short window. */
 export const outOfLikesSheetTop = (windowHeight: number) => (windowHeight < 800 ? "80%" : "130%");
 
-/** The app-wide sheet shown while the member has no likes left today. */
+/**
+ * The app-wide sheet shown while the member has no likes left today. It mounts when first shown:
+ * most launches never show it.
+ */
 export function OutOfLikesModal() {
   const { isOutOfLikesModalVisible = false, setIsOutOfLikesModalVisible } = useOutOfLikes();
   const { windowDimensions } = useDimensions();
+  const mounted = useShownOnce(isOutOfLikesModalVisible);
   const close = () => setIsOutOfLikesModalVisible?.(false);
+  if (!mounted) return null;
   return (
     <KestovaSheet
       isVisible={isOutOfLikesModalVisible}

@@ -59,6 +59,8 @@ describe("WaitlistModal", () => {
   test("shows only while the session says so", async () => {
     await renderModal({ status: WaitlistStatus.InReview }, false);
     expect(screen.queryByText(reviewingProps.title)).toBeNull();
+    // Not shown yet, so its modal is not mounted either.
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
     screen.unmount();
     await renderModal({ status: WaitlistStatus.InReview });
     expect(screen.getByText(reviewingProps.title)).toBeTruthy();

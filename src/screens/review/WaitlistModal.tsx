@@ -12,6 +12,7 @@ import {
 
 import { WaitlistStatus } from "@/api";
 import { useWaitlist } from "@/app/hooks";
+import { useShownOnce } from "@/app/hooks/useShownOnce";
 import { communityRulesUrl } from "@/app/utils/communityLinks";
 import { KestovaButton } from "@/components/KestovaButton";
 import { KestovaSheet } from "@/components/KestovaSheet";
@@ -21,7 +22,10 @@ import { theme } from "@/components/theme";
 import { WaitlistDeniedForViolating } from "./WaitlistDeniedForViolating";
 import { nextSheetMargin, START_MARGIN } from "./waitlistSheetMargin";
 
-/** The sheet that tells a waitlisted member where their profile review stands. */
+/**
+ * The sheet that tells a waitlisted member where their profile review stands. It mounts when first
+ * shown: a signed-out member, for one, never sees it.
+ */
 export function WaitlistModal() {
   const {
     waitlistIsVisible,
@@ -40,6 +44,7 @@ export function WaitlistModal() {
   const [margin, setMargin] = useState(START_MARGIN);
   const [scrollOffset, setScrollOffset] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
+  const mounted = useShownOnce(waitlistIsVisible);
 
   const onClose = () => {
     close();
@@ -53,6 +58,7 @@ export function WaitlistModal() {
     setMargin((current) => nextSheetMargin(current, offset));
   };
 
+  if (!mounted) return null;
   const changesRequired = status === WaitlistStatus.ChangesRequired;
   const backInReview = status === WaitlistStatus.InReview && Boolean(latestDenial?.createdAt);
 
