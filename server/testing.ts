@@ -7,7 +7,7 @@
 import type { TypedDocumentNode } from "@graphql-typed-document-node/core";
 import { print, type GraphQLFormattedError } from "graphql";
 
-import { AnonSendSmsCodeDocument, AnonVerifySmsCodeDocument, type AnonVerifySmsCodeMutation } from "../src/api/generated";
+import { AnonSendSmsCodeDocument, AnonVerifySmsCodeDocument, type AnonVerifySmsCodeMutation } from "../src/api";
 import { FIXED_SMS_CODE } from "./seed";
 import type { ServerState } from "./store";
 
