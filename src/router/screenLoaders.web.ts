@@ -5,14 +5,15 @@ import type { ScreenLoaders } from "./screenLoaders.types";
 // sooner, once the first screen is up and the page is idle, so a member who signs in finds them
 // there.
 const loginScreens = () => import("@/screens/login");
+// One script for all the stacks of a signed-in member: they share most of their screens and
+// libraries, and the bundler puts what two scripts share into the one loaded up front.
+const stacks = () => import("./stacks");
 
 const screens = {
-  MainStack: lazyScreen(() => import("./stacks/MainStack").then((m) => m.MainStack)),
-  OnboardingStack: lazyScreen(() => import("./stacks/OnboardingStack").then((m) => m.OnboardingStack)),
-  ReviewStack: lazyScreen(() => import("./stacks/ReviewStack").then((m) => m.ReviewStack)),
-  UserVerificationStack: lazyScreen(() =>
-    import("./stacks/UserVerificationStack").then((m) => m.UserVerificationStack),
-  ),
+  MainStack: lazyScreen(() => stacks().then((m) => m.MainStack)),
+  OnboardingStack: lazyScreen(() => stacks().then((m) => m.OnboardingStack)),
+  ReviewStack: lazyScreen(() => stacks().then((m) => m.ReviewStack)),
+  UserVerificationStack: lazyScreen(() => stacks().then((m) => m.UserVerificationStack)),
   SmsWarningScreen: lazyScreen(() => loginScreens().then((m) => m.SmsWarningScreen)),
   SmsLoginScreen: lazyScreen(() => loginScreens().then((m) => m.SmsLoginScreen)),
   PinCodeScreen: lazyScreen(() => loginScreens().then((m) => m.PinCodeScreen)),

@@ -24,6 +24,8 @@ test("the root module loads no stack, screen or icon font that the welcome scree
       });
     }
     require("./AppProviders");
+    // The browser's loaders fetch their screens as scripts of their own, later.
+    require("@/router/screenLoaders.web");
     expect(loaded).toEqual([]);
 
     // Each is still there when asked for.
