@@ -25,6 +25,19 @@ const nativeFileStandIns = new Map([
   // "web"`; on a phone layout animations run natively.
   ["react-native-reanimated/src/layoutReanimation/web/index.ts", standIn("webLayoutAnimations.js")],
   ["react-native-reanimated/src/layoutReanimation/web/domUtils.ts", standIn("webLayoutAnimations.js")],
+  // The crash reporter's web vitals (layout shift, paint and interaction timings of a page). Only
+  // its browser tracing asks for them; on a phone the SDK measures app start and frames natively.
+  ...["getCLS", "getINP", "getLCP", "onTTFB"].map((file) => [
+    `@sentry-internal/browser-utils/build/esm/metrics/web-vitals/${file}.js`,
+    standIn("webVitals.js"),
+  ]),
+  // The crash reporter's browser error handlers and sessions. The phone SDK adds them only when
+  // it runs in a browser; on a phone its own handlers of uncaught errors, rejections and linked
+  // native errors, and its native sessions, take their place.
+  ...["globalhandlers", "browserapierrors", "linkederrors", "browsersession"].map((file) => [
+    `@sentry/browser/build/npm/esm/prod/integrations/${file}.js`,
+    standIn("browserIntegrations.js"),
+  ]),
 ]);
 
 /** The package file a resolved path is, when it lies under node_modules. */

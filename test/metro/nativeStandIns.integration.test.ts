@@ -18,6 +18,10 @@ const replayStandIn = join(root, "metro", "standIns", "sessionReplay.js");
 const layoutStandIn = join(root, "metro", "standIns", "webLayoutAnimations.js");
 const reanimated = join(root, "node_modules", "react-native-reanimated", "src");
 const webLayout = join(reanimated, "layoutReanimation", "web");
+const browserStandIn = join(root, "metro", "standIns", "browserIntegrations.js");
+const sentryBrowser = join(root, "node_modules", "@sentry/browser/build/npm/esm/prod");
+const vitalsStandIn = join(root, "metro", "standIns", "webVitals.js");
+const webVitals = join(root, "node_modules", "@sentry-internal/browser-utils/build/esm/metrics/web-vitals");
 
 /**
  * A context whose own resolver answers a path with that file, a name of "asset:…" with an asset
@@ -30,14 +34,6 @@ const context: Context = {
     return { type: "sourceFile", filePath };
   },
 };
-
-/** The values an import or export list between braces names, as the module offers them. */
-function namesIn(list: string): string[] {
-  return list
-    .split(",")
-    .map((name) => name.trim().split(/\s+as\s+/)[0])
-    .filter((name) => name && !name.startsWith("type "));
-}
 
 describe("the phone builds' stand-ins", () => {
   const { resolveRequest } = withNativeStandIns({ resolver: {} }).resolver;
@@ -61,6 +57,11 @@ describe("the phone builds' stand-ins", () => {
     [join(webLayout, "index.ts"), "web", null],
     [join(webLayout, "animationsManager.ts"), "android", null],
     [join(reanimated, "index.ts"), "android", null],
+    [join(sentryBrowser, "integrations", "globalhandlers.js"), "android", browserStandIn],
+    [join(sentryBrowser, "integrations", "breadcrumbs.js"), "android", null],
+    [join(webVitals, "getLCP.js"), "ios", vitalsStandIn],
+    [join(webVitals, "lib", "observe.js"), "ios", null],
+    [join(webVitals, "getLCP.js"), "web", null],
     // The same path outside a package is the app's own file.
     [join(root, "src", "react-native-reanimated", "src", "layoutReanimation", "web", "index.ts"), "android", null],
   ])("%s on %s", (moduleName, platform, standIn) => {
@@ -108,20 +109,50 @@ describe("the phone builds' stand-ins", () => {
   });
 });
 
-describe("the session replay stand-in", () => {
-  const standIn = require(replayStandIn) as Record<string, unknown>;
+/** The names a module of a package exports, read from its source. */
+function exportsOf(file: string): string[] {
+  const source = readFileSync(file, "utf8");
+  const lists = [...source.matchAll(/^export\s*\{([^}]*)\}/gm)].flatMap((match) =>
+    match[1]
+      .split(",")
+      .map((name) => name.trim().split(/\s+as\s+/).pop() ?? "")
+      .filter((name) => name && !name.startsWith("type ")),
+  );
+  const declared = [...source.matchAll(/^export\s+(?:async\s+)?(?:function\*?|const|let|var|class)\s+([\w$]+)/gm)];
+  expect(source).not.toMatch(/^export\s*\*/m);
+  return [...lists, ...declared.map((match) => match[1])];
+}
 
-  it("offers every name the browser SDK takes from the real module", () => {
-    const browserSdk = readFileSync(join(root, "node_modules/@sentry/browser/build/npm/esm/prod/index.js"), "utf8");
-    const fromReplay = /\{([^}]*)\}\s*from\s*['"]@sentry-internal\/replay['"]/g;
-    const imported = [...browserSdk.matchAll(fromReplay)].flatMap((match) => namesIn(match[1]));
-    expect(imported.length).toBeGreaterThan(0);
-    for (const name of imported) expect(typeof standIn[name]).toBe("function");
+/** The file a package's name resolves to in the phone builds (its ES module build). */
+function entryOf(name: string): string {
+  const folder = join(root, "node_modules", name);
+  const manifest = JSON.parse(readFileSync(join(folder, "package.json"), "utf8")) as { module?: string; main: string };
+  return join(folder, manifest.module ?? manifest.main);
+}
+
+describe("every stand-in", () => {
+  const replaced = [
+    ...[...nativeStandIns].map(([name, standIn]) => [name, entryOf(name), standIn]),
+    ...[...nativeFileStandIns].map(([file, standIn]) => [file, join(root, "node_modules", file), standIn]),
+  ];
+
+  it.each(replaced)("for %s offers every name the module it replaces exports", (_name, real, standIn) => {
+    const offered = require(standIn) as Record<string, unknown>;
+    const names = exportsOf(real);
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((name) => offered[name] === undefined)).toEqual([]);
   });
 
-  it("has no replay to give and refuses to set one up", () => {
-    expect((standIn.getReplay as () => unknown)()).toBeUndefined();
-    expect(() => (standIn.replayIntegration as () => unknown)()).toThrow(/not part of the phone build/);
+  it("does nothing when called, but for the session replay's setup, which says why it refuses", () => {
+    for (const standIn of new Set(replaced.map(([, , standIn]) => standIn))) {
+      for (const [name, offered] of Object.entries(require(standIn) as Record<string, unknown>)) {
+        if (typeof offered !== "function") continue;
+        if (name === "replayIntegration") expect(offered).toThrow(/not part of the phone build/);
+        else expect(() => offered()).not.toThrow();
+      }
+    }
+    const replay = require(replayStandIn) as { getReplay: () => unknown };
+    expect(replay.getReplay()).toBeUndefined();
   });
 });
 
@@ -140,29 +171,15 @@ function fileOf(importer: string, specifier: string): string {
   return [`${path}.ts`, `${path}.tsx`, join(path, "index.ts"), path].find((file) => existsSync(file)) ?? path;
 }
 
-describe("the browser layout animations stand-in", () => {
-  const standIn = require(layoutStandIn) as Record<string, unknown>;
+it("leaves the animation library no way into its browser layout animations but through the stand-in", () => {
   const inside = (file: string) => !relative(webLayout, file).startsWith("..");
-
-  // Every value the rest of the animation library imports from its browser layout animations.
-  const imports = sourcesIn(reanimated)
+  const imported = sourcesIn(reanimated)
     .filter((file) => !inside(file))
     .flatMap((importer) =>
-      [...readFileSync(importer, "utf8").matchAll(/import\s+(type\s+)?\{([^}]*)\}\s*from\s*'(\.[^']*)'/g)]
-        .filter((match) => !match[1] && inside(fileOf(importer, match[3])))
-        .map((match) => ({
-          file: relative(join(root, "node_modules"), fileOf(importer, match[3])),
-          names: namesIn(match[2]),
-        })),
+      [...readFileSync(importer, "utf8").matchAll(/import\s+(type\s+)?\{[^}]*\}\s*from\s*'(\.[^']*)'/g)]
+        .filter((match) => !match[1] && inside(fileOf(importer, match[2])))
+        .map((match) => relative(join(root, "node_modules"), fileOf(importer, match[2]))),
     );
-
-  it("is the only way into them from the rest of the library", () => {
-    expect(imports.length).toBeGreaterThan(0);
-    for (const { file } of imports) expect(nativeFileStandIns.get(file)).toBe(layoutStandIn);
-  });
-
-  it("offers every name the library takes from them, doing nothing", () => {
-    for (const { names } of imports) for (const name of names) expect(typeof standIn[name]).toBe("function");
-    for (const offered of Object.values(standIn)) expect((offered as () => unknown)()).toBeFalsy();
-  });
+  expect(imported.length).toBeGreaterThan(0);
+  for (const file of imported) expect(nativeFileStandIns.get(file)).toBe(layoutStandIn);
 });
