@@ -127,11 +127,24 @@ async function evaluatedFactories(url) {
     await page.goto(url, { waitUntil: "commit" });
     await page.waitForFunction(() => window.__firstScreenAt, undefined, { timeout: 60000, polling: 50 });
     const firstScreenAt = await page.evaluate(() => window.__firstScreenAt);
+    // The app fetches scripts of later screens once the first one is up; the few milliseconds
+    // before coverage stops may already see some of them, which the first screen did not wait for.
+    const fetchedBefore = new Set(
+      await page.evaluate(
+        (at) =>
+          performance
+            .getEntriesByType("resource")
+            .filter((entry) => entry.initiatorType === "script" && entry.startTime <= at)
+            .map((entry) => new URL(entry.name).pathname.split("/").pop()),
+        firstScreenAt,
+      ),
+    );
     const coverage = await page.coverage.stopJSCoverage();
     /** @type {Map<string, Set<number>>} script name → offsets of functions called at least once */
     const called = new Map();
     for (const entry of coverage) {
       const name = new URL(entry.url).pathname.split("/").pop();
+      if (!fetchedBefore.has(name)) continue;
       const offsets = called.get(name) ?? new Set();
       for (const fn of entry.functions) if (fn.ranges[0]?.count > 0) offsets.add(fn.ranges[0].startOffset);
       called.set(name, offsets);
