@@ -5,7 +5,6 @@ import "@/app/services/setup";
 import type { ApolloClient } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
 import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { ErrorToastProvider } from "@/app/errors/ErrorToastContext";
@@ -20,6 +19,7 @@ import { SpeedDateProvider } from "@/screens/feed/SpeedDateContext";
 import { PendingCelebrationProvider } from "@/screens/messaging/PendingCelebrationContext";
 
 import { App } from "./App";
+import { GestureHandlerRootView } from "./GestureHandlerRootView";
 import { AppProvider } from "@/app/providers/AppContext";
 import { NotificationsProvider } from "@/app/providers/NotificationsProvider";
 import { RootErrorBoundary } from "./RootErrorBoundary";

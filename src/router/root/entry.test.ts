@@ -65,3 +65,30 @@ test("the entry loads gestures first, sets every service up in order, then regis
   // The stand-in's wrap hands the component back, so what is registered is the root component itself.
   expect(registered).toBe(root);
 });
+
+test("the browser entry registers the same wrapped root without loading the gesture library", () => {
+  const loaded: string[] = [];
+  let registered: ComponentType | undefined;
+  let root: ComponentType | undefined;
+
+  jest.isolateModules(() => {
+    jest.doMock("react-native-gesture-handler", () => {
+      loaded.push("gesture library");
+      return jest.requireActual("react-native-gesture-handler");
+    });
+    // The root view as the browser build resolves it.
+    jest.doMock("./GestureHandlerRootView", () => jest.requireActual("./GestureHandlerRootView.web"));
+    jest.doMock("expo", () => ({
+      ...jest.requireActual("expo"),
+      registerRootComponent: (component: ComponentType) => {
+        registered = component;
+      },
+    }));
+
+    require("../../../index.web");
+    root = require("./AppProviders").AppProviders;
+  });
+
+  expect(loaded).toEqual([]);
+  expect(registered).toBe(root);
+});
