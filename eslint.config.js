@@ -32,6 +32,7 @@ module.exports = defineConfig([
   },
   {
     // React Native's alert does nothing in the browser; the app's own module shows it there too.
+    // The GraphQL socket's client has an entry of its own, without the package's server.
     files: ["src/**/*.ts", "src/**/*.tsx"],
     ignores: ["**/*.test.ts", "**/*.test.tsx", "**/testing/**", "src/app/alert/**"],
     rules: {
@@ -40,6 +41,10 @@ module.exports = defineConfig([
         {
           paths: [
             { name: "react-native", importNames: ["Alert"], message: "Call `alert` from @/app/alert, which also works in the browser." },
+            {
+              name: "graphql-ws",
+              message: "Import from graphql-ws/client: the main entry also carries the server, and with it the GraphQL executor.",
+            },
           ],
           // A ready-made icon set bundles its font's whole glyph map.
           patterns: [

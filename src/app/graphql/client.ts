@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from "@apollo/clien
 import { SetContextLink } from "@apollo/client/link/context";
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { AsyncStorageWrapper, CachePersistor, type PersistentStorage } from "apollo3-cache-persist";
-import type { Client as WebSocketClient } from "graphql-ws";
+import type { Client as WebSocketClient } from "graphql-ws/client";
 
 import { constants } from "@/app/services/config";
 import { EventEmitter } from "@/app/utils/eventEmitter";

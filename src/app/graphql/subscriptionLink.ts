@@ -1,7 +1,9 @@
 import { ApolloLink } from "@apollo/client";
 import { CombinedGraphQLErrors } from "@apollo/client/errors";
 import { print } from "@apollo/client/utilities";
-import { createClient, type Client as WebSocketClient, type ClientOptions } from "graphql-ws";
+// The client's own entry: the package's main one also carries its server, which takes the GraphQL
+// executor and validator into the phone build.
+import { createClient, type Client as WebSocketClient, type ClientOptions } from "graphql-ws/client";
 import { Observable } from "rxjs";
 
 /**
