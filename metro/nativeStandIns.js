@@ -40,6 +40,21 @@ const nativeFileStandIns = new Map([
   ]),
 ]);
 
+/**
+ * File of a package (as it resolves, under node_modules) → module name it imports → the stand-in
+ * that file is given in its place in the phone builds.
+ */
+const nativeImportStandIns = new Map([
+  // The gesture library takes the animation library with a plain `require` of the whole package
+  // (it is an optional peer there), which keeps every export of that package in the build, all
+  // its layout animations among them, although the gesture library reads only four names from it.
+  // It is given just those four, from the same package, so the build keeps only what is imported.
+  [
+    "react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts",
+    new Map([["react-native-reanimated", standIn("reanimatedForGestures.js")]]),
+  ],
+]);
+
 /** The package file a resolved path is, when it lies under node_modules. */
 function packageFileOf(filePath) {
   const modules = `${sep}node_modules${sep}`;
@@ -58,7 +73,10 @@ function withNativeStandIns(config) {
     ...config.resolver,
     resolveRequest(context, moduleName, platform) {
       const native = nativePlatforms.has(platform);
-      const named = native ? nativeStandIns.get(moduleName) : undefined;
+      const importer = native && context.originModulePath ? packageFileOf(context.originModulePath) : undefined;
+      const named =
+        (importer === undefined ? undefined : nativeImportStandIns.get(importer)?.get(moduleName)) ??
+        (native ? nativeStandIns.get(moduleName) : undefined);
       if (named) return { type: "sourceFile", filePath: named };
       const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
       if (!native || resolution?.type !== "sourceFile") return resolution;
@@ -70,4 +88,4 @@ function withNativeStandIns(config) {
   return config;
 }
 
-module.exports = { nativeFileStandIns, nativeStandIns, withNativeStandIns };
+module.exports = { nativeFileStandIns, nativeImportStandIns, nativeStandIns, withNativeStandIns };

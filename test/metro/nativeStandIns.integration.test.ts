@@ -5,13 +5,14 @@ import { dirname, join, relative, resolve } from "node:path";
 const root = join(__dirname, "..", "..");
 const rules = require(join(root, "metro", "nativeStandIns.js")) as {
   nativeFileStandIns: Map<string, string>;
+  nativeImportStandIns: Map<string, Map<string, string>>;
   nativeStandIns: Map<string, string>;
   withNativeStandIns: <T extends { resolver?: object }>(config: T) => T & { resolver: { resolveRequest: Resolve } };
 };
-const { nativeFileStandIns, nativeStandIns, withNativeStandIns } = rules;
+const { nativeFileStandIns, nativeImportStandIns, nativeStandIns, withNativeStandIns } = rules;
 
 type Resolution = { type: string; filePath?: string };
-type Context = { resolveRequest: Resolve };
+type Context = { resolveRequest: Resolve; originModulePath?: string };
 type Resolve = (context: Context, moduleName: string, platform: string | null) => Resolution;
 
 const replayStandIn = join(root, "metro", "standIns", "sessionReplay.js");
@@ -22,6 +23,9 @@ const browserStandIn = join(root, "metro", "standIns", "browserIntegrations.js")
 const sentryBrowser = join(root, "node_modules", "@sentry/browser/build/npm/esm/prod");
 const vitalsStandIn = join(root, "metro", "standIns", "webVitals.js");
 const webVitals = join(root, "node_modules", "@sentry-internal/browser-utils/build/esm/metrics/web-vitals");
+const gesturesStandIn = join(root, "metro", "standIns", "reanimatedForGestures.js");
+const gestureHandler = join(root, "node_modules", "react-native-gesture-handler", "src");
+const reanimatedWrapper = join(gestureHandler, "handlers", "gestures", "reanimatedWrapper.ts");
 
 /**
  * A context whose own resolver answers a path with that file, a name of "asset:…" with an asset
@@ -71,6 +75,23 @@ describe("the phone builds' stand-ins", () => {
     });
   });
 
+  // null: the name is left to Metro's own resolver.
+  it.each<[string, string, string, string | null]>([
+    [reanimatedWrapper, "react-native-reanimated", "android", gesturesStandIn],
+    [reanimatedWrapper, "react-native-reanimated", "ios", gesturesStandIn],
+    [reanimatedWrapper, "react-native-reanimated", "web", null],
+    // Only that file's import of that module.
+    [reanimatedWrapper, "react", "android", null],
+    [join(gestureHandler, "index.ts"), "react-native-reanimated", "android", null],
+    [join(root, "src", "App.tsx"), "react-native-reanimated", "android", null],
+    [gesturesStandIn, "react-native-reanimated", "android", null],
+  ])("from %s, %s on %s", (originModulePath, moduleName, platform, standIn) => {
+    expect(resolveRequest({ ...context, originModulePath }, moduleName, platform)).toEqual({
+      type: "sourceFile",
+      filePath: standIn ?? `metro:${moduleName}:${platform}`,
+    });
+  });
+
   it("leaves a resolution that is no source file as it is", () => {
     expect(resolveRequest(context, "asset:logo.png", "android")).toEqual({ type: "assetFiles" });
   });
@@ -102,16 +123,22 @@ describe("the phone builds' stand-ins", () => {
   });
 
   it("names only stand-ins, and package files, that exist", () => {
-    for (const filePath of [...nativeStandIns.values(), ...nativeFileStandIns.values()]) {
+    const byImport = [...nativeImportStandIns.values()].flatMap((standIns) => [...standIns.values()]);
+    for (const filePath of [...nativeStandIns.values(), ...nativeFileStandIns.values(), ...byImport]) {
       expect(existsSync(filePath)).toBe(true);
     }
-    for (const file of nativeFileStandIns.keys()) expect(existsSync(join(root, "node_modules", file))).toBe(true);
+    for (const file of [...nativeFileStandIns.keys(), ...nativeImportStandIns.keys()]) {
+      expect(existsSync(join(root, "node_modules", file))).toBe(true);
+    }
   });
 });
 
-/** The names a module of a package exports, read from its source. */
-function exportsOf(file: string): string[] {
-  const source = readFileSync(file, "utf8");
+/**
+ * The names a module exports, read from its source, and whether it also passes on all of another
+ * module's (which cannot be listed from its source alone).
+ */
+function exportsOf(file: string): { names: string[]; star: boolean } {
+  const source = readFileSync(file, "utf8").replace(/\/\*[\s\S]*?\*\//g, "");
   const lists = [...source.matchAll(/^export\s*\{([^}]*)\}/gm)].flatMap((match) =>
     match[1]
       .split(",")
@@ -119,8 +146,9 @@ function exportsOf(file: string): string[] {
       .filter((name) => name && !name.startsWith("type ")),
   );
   const declared = [...source.matchAll(/^export\s+(?:async\s+)?(?:function\*?|const|let|var|class)\s+([\w$]+)/gm)];
-  expect(source).not.toMatch(/^export\s*\*/m);
-  return [...lists, ...declared.map((match) => match[1])];
+  const byDefault = /^export\s+default\b/m.test(source) ? ["default"] : [];
+  const names = [...lists, ...declared.map((match) => match[1]), ...byDefault];
+  return { names, star: /^export\s*\*/m.test(source) };
 }
 
 /** The file a package's name resolves to in the phone builds (its ES module build). */
@@ -138,7 +166,8 @@ describe("every stand-in", () => {
 
   it.each(replaced)("for %s offers every name the module it replaces exports", (_name, real, standIn) => {
     const offered = require(standIn) as Record<string, unknown>;
-    const names = exportsOf(real);
+    const { names, star } = exportsOf(real);
+    expect(star).toBe(false);
     expect(names.length).toBeGreaterThan(0);
     expect(names.filter((name) => offered[name] === undefined)).toEqual([]);
   });
@@ -182,4 +211,17 @@ it("leaves the animation library no way into its browser layout animations but t
     );
   expect(imported.length).toBeGreaterThan(0);
   for (const file of imported) expect(nativeFileStandIns.get(file)).toBe(layoutStandIn);
+});
+
+it("gives the gesture library every name it reads from the animation library, as that library exports it", () => {
+  const read = new Set(
+    sourcesIn(gestureHandler).flatMap((file) =>
+      [...readFileSync(file, "utf8").matchAll(/\bReanimated\??\.([\w$]+)/g)].map((match) => match[1]),
+    ),
+  );
+  expect([...read].sort()).toEqual(expect.arrayContaining(["default", "useEvent", "useSharedValue"]));
+  const offered = exportsOf(gesturesStandIn).names;
+  expect([...read].filter((name) => !offered.includes(name))).toEqual([]);
+  const exported = exportsOf(join(reanimated, "index.ts")).names;
+  expect(offered.filter((name) => !exported.includes(name))).toEqual([]);
 });
