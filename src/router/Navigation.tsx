@@ -39,10 +39,11 @@ export function Navigation() {
   const { currentStack, initialRouteName, navigationIsReady } = useNavigator();
   const [currentRoute, setCurrentRoute] = useState("");
 
-  // Once the first screen is up, the code of the screens a member reaches later is fetched ahead.
+  // Once the first screen (the splash or the welcome) is up, the code of the screens a member
+  // reaches later is fetched ahead: a signed-in member's comes while the session is read.
   useEffect(() => {
-    if (navigationIsReady) screenLoaders.preloadWhenIdle();
-  }, [navigationIsReady]);
+    screenLoaders.preloadWhenIdle();
+  }, []);
 
   // A member who is not signed in reaches none of these stacks, so each is loaded (with its
   // screens) when it is first shown rather than before the welcome screen.
