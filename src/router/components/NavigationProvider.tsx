@@ -7,7 +7,7 @@ import { useAuth } from "@/app/session";
 import { MatchedModal } from "@/screens/messaging/MatchedModal";
 import { WaitlistModal } from "@/screens/review/WaitlistModal";
 
-import type { SpeedDateButton as SpeedDateButtonComponent, SpeedDateButtonProps } from "./speedDateButton/SpeedDateButton";
+import { FloatingSpeedDateButton } from "./speedDateButton/FloatingSpeedDateButton";
 
 export interface NavigationProviderProps {
   children: ReactNode;
@@ -15,16 +15,6 @@ export interface NavigationProviderProps {
   navigationIsReady: boolean;
   /** The focused leaf route's name. */
   currentRoute: string;
-}
-
-/**
- * The floating Speed Date button, loaded when first shown: its drag brings the gesture library,
- * which nothing else on the first screen needs.
- */
-function SpeedDateButton(props: SpeedDateButtonProps) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const loaded: { SpeedDateButton: typeof SpeedDateButtonComponent } = require("./speedDateButton/SpeedDateButton");
-  return <loaded.SpeedDateButton {...props} />;
 }
 
 /** The app-wide reactions of navigation and the overlays above every screen. */
@@ -59,7 +49,7 @@ export function NavigationProvider({ children, navigationIsReady, currentRoute }
       {children}
       <WaitlistModal />
       <MatchedModal />
-      {showSpeedDateButton ? <SpeedDateButton onPress={() => navigation.navigate("SpeedDateQueueScreen")} /> : null}
+      {showSpeedDateButton ? <FloatingSpeedDateButton onPress={() => navigation.navigate("SpeedDateQueueScreen")} /> : null}
     </>
   );
 }
