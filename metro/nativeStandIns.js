@@ -1,5 +1,6 @@
 // Modules a phone never runs, which the Android and iOS builds resolve to small stand-ins of ours
-// instead. Only the modules named here are replaced; their importers, the browser build and every
+// instead, and one import that would keep a whole package in those builds, which is given only the
+// names it reads. Only what is named here is replaced; the importers, the browser build and every
 // other module resolve as before.
 const { join, sep } = require("node:path");
 
