@@ -92,6 +92,16 @@ test("one component stands for the screen: a placeholder in the app's background
   expect(load).toHaveBeenCalledTimes(1);
 });
 
+test("an overlay loaded on demand draws nothing until its code is there", async () => {
+  const code = deferred<typeof Later>();
+  const Overlay = lazyScreen(() => code.promise, "none").getComponent();
+  await renderAsync(<Overlay />);
+  expect(screen.toJSON()).toBeNull();
+
+  await act(async () => code.resolve(Later));
+  expect(screen.getByText("later")).toBeTruthy();
+});
+
 test("a preloaded screen draws at once, without the placeholder", async () => {
   const load = jest.fn(() => Promise.resolve(Later));
   const later = lazyScreen(load);

@@ -51,12 +51,16 @@ function Placeholder() {
 }
 
 /**
- * A screen loaded through `load` when first drawn. `getComponent` always returns the same
+ * A screen loaded through `load` when first drawn (`placeholder` "none" for an overlay, which
+ * draws nothing until it is there). `getComponent` always returns the same
  * component: it suspends (showing the placeholder) until the code is there, then draws the loaded
  * screen in place, so nothing below it mounts twice. A failed fetch throws to the nearest error
  * boundary; drawn afresh, the screen fetches again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  placeholder: "screen" | "none" = "screen",
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   // A failed fetch stays failed (every draw of this attempt throws the same error, rather than
@@ -94,7 +98,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     // Mounting afresh (first shown, or rebuilt by the error view's "Try again") is a new attempt.
     useState(forgetFailure);
     return (
-      <Suspense fallback={<Placeholder />}>
+      <Suspense fallback={placeholder === "screen" ? <Placeholder /> : null}>
         <Loaded {...props} />
       </Suspense>
     );

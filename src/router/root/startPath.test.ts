@@ -7,6 +7,7 @@ const laterModules = {
   "onboarding stack": "@/router/stacks/OnboardingStack",
   "review stack": "@/router/stacks/ReviewStack",
   "verification stack": "@/router/stacks/UserVerificationStack",
+  "speed date button": "@/router/components/speedDateButton/SpeedDateButton",
   "phone-number sign-in step": "@/screens/login/SmsLoginScreen",
   "screen index": "@/screens",
   "component index": "@/components",
