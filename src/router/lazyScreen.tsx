@@ -51,11 +51,10 @@ function Placeholder() {
 }
 
 /**
- * A screen loaded through `load` when first drawn (`placeholder` "none" for an overlay, which
- * draws nothing until it is there). `getComponent` always returns the same
- * component: it suspends (showing the placeholder) until the code is there, then draws the loaded
- * screen in place, so nothing below it mounts twice. A failed fetch throws to the nearest error
- * boundary; drawn afresh, the screen fetches again.
+ * A screen loaded through `load` when first drawn. `getComponent` always returns the same
+ * component: it suspends (showing the placeholder, or nothing for an overlay) until the code is
+ * there, then draws the loaded screen in place, so nothing below it mounts twice. A failed fetch
+ * throws to the nearest error boundary; drawn afresh, the screen fetches again.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,

@@ -5,8 +5,9 @@ import type { ScreenLoaders } from "./screenLoaders.types";
 // sooner, once the first screen is up and the page is idle, so a member who signs in finds them
 // there.
 const loginScreens = () => import("@/screens/login");
-// One script for all the stacks of a signed-in member: they share most of their screens and
-// libraries, and the bundler puts what two scripts share into the one loaded up front.
+// One script for all the stacks of a signed-in member (and the floating Speed Date button): they
+// share most of their screens and libraries, and the bundler puts what two scripts share into the
+// one loaded up front.
 const stacks = () => import("./stacks");
 
 const screens = {
@@ -19,8 +20,9 @@ const screens = {
   PinCodeScreen: lazyScreen(() => loginScreens().then((m) => m.PinCodeScreen)),
 };
 
-function whenIdle(run: () => void): void {
-  // The frame after the first screen's, then the first idle moment (where the browser tells it).
+function afterPaintWhenIdle(run: () => void): void {
+  // The frame after the first screen's, then the first idle moment (where the browser tells it):
+  // no fixed wait, since a returning member's stacks are wanted as soon as the session is read.
   requestAnimationFrame(() => {
     if (typeof requestIdleCallback === "function") requestIdleCallback(run);
     else setTimeout(run, 0);
@@ -40,7 +42,7 @@ export const screenLoaders: ScreenLoaders = {
   preloadWhenIdle: () => {
     if (preloading) return;
     preloading = true;
-    whenIdle(() => {
+    afterPaintWhenIdle(() => {
       for (const screen of Object.values(screens)) void screen.preload();
     });
   },
