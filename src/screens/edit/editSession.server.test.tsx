@@ -18,7 +18,7 @@ import { AuthContextProvider, useAuth } from "@/app/session";
 import { notificationsDefaults } from "@/screens/testing/renderScreen";
 
 import { nativeClientFor } from "../../../test/realtime/nativeClient";
-import { settle, until } from "../../../test/realtime/harness";
+import { sent, settle, until } from "../../../test/realtime/harness";
 import { testServerForFile } from "../../../test/server";
 import { member } from "../../../test/session/member";
 import { resetSecureStore, sessionTokens, storeSession } from "../../../test/session/secureStore";
@@ -146,7 +146,6 @@ async function openEditorParts() {
 const shownPhotos = () =>
   screen.getAllByLabelText("Photo").map((cell) => cell.findAll((node) => typeof node.props.source?.uri === "string")[0].props.source.uri as string);
 const photoAddresses = (ids: string[]) => ids.map((id) => `https://images.test/${id}.jpg`);
-const sent = (name: string) => server.requests.filter(({ operationName }) => operationName === name);
 
 async function openOptions(index: number) {
   await act(async () => fireEvent(screen.getAllByLabelText("Photo")[index], "tap"));
@@ -164,14 +163,14 @@ describe("the photo grid through the session", () => {
   test("a drop sends every photo id in the new order, and the grid follows the server's order", async () => {
     await openEditorParts();
     await drop(["img-b", "img-c", "img-a"], 0, 2);
-    expect(sent("ReorderImages").map(({ variables }) => variables)).toEqual([{ input: { imageIds: ["img-b", "img-c", "img-a"] } }]);
+    expect(sent(server, "ReorderImages").map(({ variables }) => variables)).toEqual([{ input: { imageIds: ["img-b", "img-c", "img-a"] } }]);
     await until(() => shownPhotos().join() === photoAddresses(["img-b", "img-c", "img-a"]).join(), "the new order in the grid");
   });
 
   test("a photo dropped back in its place sends nothing; a refused order is told in the toast", async () => {
     await openEditorParts();
     await drop(["img-a", "img-b", "img-c"], 1, 1);
-    expect(sent("ReorderImages")).toHaveLength(0);
+    expect(sent(server, "ReorderImages")).toHaveLength(0);
 
     reorderRefusal = "Order out of date";
     await drop(["img-c", "img-a", "img-b"], 2, 0);
@@ -186,7 +185,7 @@ describe("the photo grid through the session", () => {
     await until(() => screen.queryByText("Neon Plaza") !== null, "the metaverses");
     await act(async () => fireEvent.press(screen.getByText("Neon Plaza")));
     await until(() => screen.queryAllByTestId("untagged-photo").length === 0, "the mark to go");
-    expect(sent("SetImageCommunity").map(({ variables }) => variables)).toEqual([{ input: { imageId: "img-b", communityId: "vr-1" } }]);
+    expect(sent(server, "SetImageCommunity").map(({ variables }) => variables)).toEqual([{ input: { imageId: "img-b", communityId: "vr-1" } }]);
     await until(() => screen.queryByText("Photo Options") === null, "the sheet to close");
   });
 
@@ -216,7 +215,7 @@ describe("unlinking Apple and Google through the session", () => {
     await until(() => screen.queryByText("kes@example.com") === null, "the e-mail to go");
     expect(screen.getAllByText("Link")).toHaveLength(2);
     // Once the refetched list has reached the session the row stays so.
-    await until(() => sent("GetOAuthAccountsQuery").length >= 2, "the refetched accounts");
+    await until(() => sent(server, "GetOAuthAccountsQuery").length >= 2, "the refetched accounts");
     await settle();
     expect(screen.queryByText("kes@example.com")).toBeNull();
   });
