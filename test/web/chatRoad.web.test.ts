@@ -13,6 +13,7 @@ import {
   openTab,
   sendChatMessage,
   signInBySms,
+  signInToChat,
   waitForScreen,
   waitForText,
 } from "./road";
@@ -109,10 +110,7 @@ test("a member reported from the chat is reported with the reason and details, a
   const ava = seededMemberId(1);
   const skye = seededMemberId(21);
 
-  await signInBySms(page, SEEDED_NUMBERS.member);
-  await waitForScreen(page, "Feed");
-  await openTab(page, "Connections");
-  await openChat(page, "Skye");
+  await signInToChat(page, "Skye");
 
   await page.getByRole("button", { name: "Report" }).filter({ visible: true }).first().click();
   await waitForText(page, "Report/Block User");

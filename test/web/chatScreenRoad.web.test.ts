@@ -5,10 +5,10 @@ import { randomUUID } from "node:crypto";
 
 import type { Page } from "playwright-core";
 
-import { SEEDED_NUMBERS, seededMemberId } from "../../server";
+import { seededMemberId } from "../../server";
 import { elementsOutsideViewport, headerClearance, textsOutsideViewport } from "./layoutChecks";
 import { openApp, setUpLocalWebRig } from "./localRig";
-import { control, heading, openChat, openTab, sendChatMessage, signInBySms, waitForScreen, waitForText } from "./road";
+import { control, heading, sendChatMessage, signInToChat, waitForScreen, waitForText } from "./road";
 
 jest.setTimeout(120000);
 
@@ -21,10 +21,7 @@ test("a picked suggestion is sent from the composer, and the partner's profile o
   const { page } = app;
   const ava = seededMemberId(1);
 
-  await signInBySms(page, SEEDED_NUMBERS.member);
-  await waitForScreen(page, "Feed");
-  await openTab(page, "Connections");
-  await openChat(page, "Ezra");
+  await signInToChat(page, "Ezra");
 
   // The first use introduces the suggestions; "Continue" opens the panel.
   await page.getByRole("button", { name: "Rizadov suggestions" }).filter({ visible: true }).first().click();
@@ -70,10 +67,7 @@ test("long messages from either side wrap inside the window, and numbers in them
 
   const app = await openApp(rig, phoneViewport);
   const { page } = app;
-  await signInBySms(page, SEEDED_NUMBERS.member);
-  await waitForScreen(page, "Feed");
-  await openTab(page, "Connections");
-  await openChat(page, "Nora");
+  await signInToChat(page, "Nora");
   await waitForText(page, partnerWord);
   await sendChatMessage(page, `A long answer from me that has to wrap as well, with a ${"w".repeat(60)}ord in it`);
 
@@ -123,10 +117,7 @@ function threadLayout(page: Page) {
 test("a long thread scrolls between the header and the composer, which stay in place", async () => {
   const app = await openApp(rig, phoneViewport);
   const { page } = app;
-  await signInBySms(page, SEEDED_NUMBERS.member);
-  await waitForScreen(page, "Feed");
-  await openTab(page, "Connections");
-  await openChat(page, "Ezra");
+  await signInToChat(page, "Ezra");
   await waitForText(page, /^Message 45: /);
   const { headerBottom } = await headerClearance(page, "Ezra");
 

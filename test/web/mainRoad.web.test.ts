@@ -6,10 +6,10 @@ import {
   control,
   goBack,
   likeOnFeed,
-  openChat,
   openTab,
   sendChatMessage,
   signInBySms,
+  signInToChat,
   waitForScreen,
   waitForText,
   until,
@@ -75,10 +75,7 @@ test("a long chat opens at its newest messages, reads them, and pages back by cu
   const app = await openApp(rig);
   const { page } = app;
 
-  await signInBySms(page, SEEDED_NUMBERS.member);
-  await waitForScreen(page, "Feed");
-  await openTab(page, "Connections");
-  await openChat(page, "Ezra");
+  await signInToChat(page, "Ezra");
   await waitForText(page, /^Message 45: /);
   await control(page, "Load earlier messages").click();
   await waitForText(page, /^Message 25: /);

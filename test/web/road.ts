@@ -91,6 +91,14 @@ export async function openChat(page: Page, username: string): Promise<void> {
   await waitForScreen(page, username);
 }
 
+/** Signs the seeded member in by SMS and opens the chat with a connection from the Connections tab. */
+export async function signInToChat(page: Page, username: string): Promise<void> {
+  await signInBySms(page, SEEDED_NUMBERS.member);
+  await waitForScreen(page, "Feed");
+  await openTab(page, "Connections");
+  await openChat(page, username);
+}
+
 /** Leaves a screen by its header's "Back" control and waits for the screen it leads to. */
 export async function goBack(page: Page, to: string): Promise<void> {
   await page.getByRole("button", { name: "Back" }).filter({ visible: true }).first().click();

@@ -6,7 +6,7 @@ import type { Page } from "playwright-core";
 import { SEEDED_NUMBERS, seededMemberId } from "../../server";
 import type { voicePartner } from "../../src/app/services/vendors/voice/standIn";
 import { openApp, setUpLocalWebRig } from "./localRig";
-import { control, heading, openChat, openTab, signInBySms, until, visibleButton, waitForScreen, waitForText } from "./road";
+import { control, heading, signInBySms, signInToChat, until, visibleButton, waitForScreen, waitForText } from "./road";
 
 jest.setTimeout(180000);
 
@@ -60,10 +60,7 @@ test("a connection's whole profile opens from the chat's heading, with the way t
   const app = await openApp(rig);
   const { page } = app;
 
-  await signInBySms(page, SEEDED_NUMBERS.member);
-  await waitForScreen(page, "Feed");
-  await openTab(page, "Connections");
-  await openChat(page, "Ezra");
+  await signInToChat(page, "Ezra");
   await heading(page, "Ezra").click();
   await waitForScreen(page, "My Connection");
 
