@@ -20,33 +20,7 @@ export interface HeaderClearance {
  * ancestors) reaches past the left or right edge of the viewport.
  */
 export function elementsOutsideViewport(page: Page): Promise<Overflow[]> {
-  return page.evaluate(() => {
-    const width = document.documentElement.clientWidth;
-    const found: { what: string; left: number; right: number }[] = [];
-    for (const element of Array.from(document.body.querySelectorAll("*"))) {
-      const rect = element.getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0) continue;
-      const style = getComputedStyle(element);
-      if (style.visibility === "hidden" || style.display === "none") continue;
-      let left = rect.left;
-      let right = rect.right;
-      for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
-        const upStyle = getComputedStyle(up);
-        if (upStyle.overflowX !== "visible") {
-          const clip = up.getBoundingClientRect();
-          left = Math.max(left, clip.left);
-          right = Math.min(right, clip.right);
-        }
-      }
-      if (right <= left) continue;
-      if (left < -0.5 || right > width + 0.5) {
-        const text = (element.textContent ?? "").trim().slice(0, 40);
-        found.push({ what: `${element.tagName.toLowerCase()} "${text}"`, left: Math.round(left), right: Math.round(right) });
-      }
-    }
-    // Report the innermost offenders only: their ancestors overflow because of them.
-    return found.filter(({ what }, index) => found.findIndex((other) => other.what === what) === index).slice(-10);
-  });
+  return outsideViewport(page, "elements");
 }
 
 /**
@@ -56,28 +30,32 @@ export function elementsOutsideViewport(page: Page): Promise<Overflow[]> {
  * can be scrolled to.
  */
 export function textsOutsideViewport(page: Page): Promise<Overflow[]> {
-  return page.evaluate(() => {
+  return outsideViewport(page, "texts");
+}
+
+/** The measure behind both checks above; `texts` looks only at elements with text of their own. */
+function outsideViewport(page: Page, kind: "elements" | "texts"): Promise<Overflow[]> {
+  return page.evaluate((texts) => {
     const width = document.documentElement.clientWidth;
     const found: { what: string; left: number; right: number }[] = [];
     for (const element of Array.from(document.body.querySelectorAll("*"))) {
-      const ownText = Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
-      if (!ownText) continue;
+      if (texts && !Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())) continue;
       const rect = element.getBoundingClientRect();
       if (rect.width === 0 || rect.height === 0) continue;
       const style = getComputedStyle(element);
       if (style.visibility === "hidden" || style.display === "none") continue;
-      let left = rect.left;
-      let right = rect.right;
-      let top = rect.top;
-      let bottom = rect.bottom;
+      let { left, right, top, bottom } = rect;
       for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
         const upStyle = getComputedStyle(up);
+        const clipsX = texts ? ["auto", "scroll"].includes(upStyle.overflowX) : upStyle.overflowX !== "visible";
+        const clipsY = texts && upStyle.overflowY !== "visible";
+        if (!clipsX && !clipsY) continue;
         const clip = up.getBoundingClientRect();
-        if (["auto", "scroll"].includes(upStyle.overflowX)) {
+        if (clipsX) {
           left = Math.max(left, clip.left);
           right = Math.min(right, clip.right);
         }
-        if (upStyle.overflowY !== "visible") {
+        if (clipsY) {
           top = Math.max(top, clip.top);
           bottom = Math.min(bottom, clip.bottom);
         }
@@ -85,11 +63,14 @@ export function textsOutsideViewport(page: Page): Promise<Overflow[]> {
       // A text scrolled out of its list's sight is not on the screen at all.
       if (right <= left || bottom <= top) continue;
       if (left < -0.5 || right > width + 0.5) {
-        found.push({ what: `${element.tagName.toLowerCase()} "${(element.textContent ?? "").trim().slice(0, 40)}"`, left: Math.round(left), right: Math.round(right) });
+        const text = (element.textContent ?? "").trim().slice(0, 40);
+        found.push({ what: `${element.tagName.toLowerCase()} "${text}"`, left: Math.round(left), right: Math.round(right) });
       }
     }
-    return found.slice(0, 10);
-  });
+    if (texts) return found.slice(0, 10);
+    // Report the innermost offenders only: their ancestors overflow because of them.
+    return found.filter(({ what }, index) => found.findIndex((other) => other.what === what) === index).slice(-10);
+  }, kind === "texts");
 }
 
 /**
