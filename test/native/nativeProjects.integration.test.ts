@@ -12,8 +12,9 @@ import { PURPOSE_TEXTS } from "../../app.config";
 // checkout's own ios/ and android/, if a developer has them, are never touched), read back from
 // the files Xcode and Gradle would build.
 const root = join(__dirname, "..", "..");
-// Generated or installed trees at the top that the copy does not need: node_modules is linked instead.
-const notCopied = new Set(["node_modules", ".git", "ios", "android", ".expo", "coverage", "bench-results"]);
+// What the copy does not take from the top of the checkout: generated and installed trees
+// (node_modules is linked instead) and the developer's own settings.
+const notCopied = new Set(["node_modules", ".git", "ios", "android", ".expo", "coverage", "bench-results", ".env", ".env.local"]);
 
 let project: string;
 let checkoutHadNativeFolders: boolean[];
@@ -30,7 +31,7 @@ beforeAll(async () => {
   });
   symlinkSync(join(root, "node_modules"), join(project, "node_modules"), "dir");
   // The template comes from the installed expo package, so no network is needed. The build is a
-  // release one, whatever the developer's .env says.
+  // release one, whatever the developer's environment says.
   await promisify(execFile)(process.execPath, [require.resolve("expo/bin/cli"), "prebuild", "--no-install"], {
     cwd: project,
     env: { ...process.env, CI: "1", EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", EXPO_NO_DOTENV: "1", APP_ENV: "production" },
