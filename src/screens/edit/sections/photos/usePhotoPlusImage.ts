@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from "react";
-import { ActionSheetIOS, Platform } from "react-native";
+import { ActionSheetIOS } from "react-native";
 
 import { useErrorReport } from "@/app/errors";
 import { useUploadImage } from "@/app/hooks/useUploadImage";
+import { stickerKeyboard } from "@/app/services/vendors/stickerKeyboard";
 import { otherCommunityOption } from "@/app/utils/communitiesOptions";
 import type { PickedImage } from "@/app/utils/images";
 import { promptSelectImageForUpload, type MediaLibraryPermissionStatus } from "@/app/utils/mediaPermissions";
@@ -12,9 +13,12 @@ import { messageOf } from "../../links/messageOf";
 
 const networkFailure = "Network request failed";
 
-/** iOS offers the memoji stickers beside the photo library; elsewhere the library is the only source. */
+/**
+ * An iOS build with the sticker keyboard offers the memoji stickers beside the photo library;
+ * elsewhere the library is the only source.
+ */
 function chooseSource(): Promise<"library" | "memoji"> {
-  if (Platform.OS !== "ios") return Promise.resolve("library");
+  if (!stickerKeyboard.isAvailable()) return Promise.resolve("library");
   return new Promise((resolve, reject) =>
     ActionSheetIOS.showActionSheetWithOptions(
       { options: ["Cancel", "Upload from Camera Roll", "Upload from Memoji Photos"], cancelButtonIndex: 0, userInterfaceStyle: "dark" },
