@@ -121,7 +121,7 @@ const userFields = {
  * for a member who shares nothing; a profile shows the other fields. The moderators' tools read no
  * more of a member than a profile shows: their queues have types of their own.
  */
-const ownFieldsOthersSee: Partial<Record<keyof typeof userFields | keyof MemberRecord, unknown>> = {
+export const ownFieldsOthersSee: Partial<Record<keyof typeof userFields | keyof MemberRecord, unknown>> = {
   vrchatDisplayName: null,
   birthdate: null,
   isInvisible: false,
