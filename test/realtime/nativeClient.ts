@@ -5,17 +5,21 @@ import { createApolloClient } from "@/app/graphql";
 
 import type { TestServer } from "../server";
 import { QuietWebSocket } from "./QuietWebSocket";
+import { recordTrafficOf, watchedTransport } from "./traffic";
 
 /**
  * The app's client pointed at the test server, for tests under the React Native preset: that
- * preset's own fetch is a stub, so the client gets a real one. Its cache persists nowhere.
+ * preset's own fetch is a stub, so the client gets a real one. Its traffic is recorded (see
+ * `settle`); its cache persists nowhere.
  */
 export function nativeClientFor(server: TestServer): ApolloClient {
-  return createApolloClient({
+  const transport = watchedTransport(realFetch as typeof fetch, QuietWebSocket);
+  const client = createApolloClient({
     uri: server.httpUrl,
     wsUrl: server.wsUrl,
-    fetch: realFetch as typeof fetch,
-    webSocketImpl: QuietWebSocket,
+    fetch: transport.fetch,
+    webSocketImpl: transport.webSocketImpl,
     storage: { getItem: () => null, setItem: () => undefined, removeItem: () => undefined },
   });
+  return recordTrafficOf(client, transport.traffic);
 }
