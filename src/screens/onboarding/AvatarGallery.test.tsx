@@ -80,8 +80,6 @@ async function renderGallery(respond: Responder = gallery) {
 const chip = (tag: string) => screen.getByRole("button", { name: tag });
 const chosenChips = () =>
   ["All", "Anime", "Robot", "Furry"].filter((tag) => chip(tag).props.accessibilityState?.selected);
-// The grid draws its cells in batches a moment after a change of its rows.
-const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(node));
 
 describe("the gallery's filter chips", () => {
@@ -106,7 +104,6 @@ describe("the gallery's filter chips", () => {
     await press(chip("All"));
     expect(chosenChips()).toEqual(["All"]);
     expect(asked()).toEqual([[], ["Anime"], ["Anime", "Robot"], ["Robot"]]);
-    await settleList();
   });
 
   test("an empty result warns and keeps the skeleton", async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { AppState, type AppStateStatus } from "react-native";
 
 import { ErrorToastModal } from "@/app/errors";
@@ -91,9 +91,9 @@ describe("DocumentScanScreen", () => {
     setCameraPermission(granted);
     await returnToApp();
     expect(screen.getByTestId("camera-stand-in")).toBeOnTheScreen();
-    // The dialog is told to go (its slide-out runs on the modal's own timers).
+    // The dialog is told to go, and goes once its slide-out (on the modal's own timers) has run.
     expect(screen.UNSAFE_getByProps({ title: "Lumivale needs access to your Camera" }).props.isVisible).toBe(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await waitFor(() => expect(screen.queryByText("Lumivale needs access to your Camera")).toBeNull());
   });
 
   test("Cancel in the dialog opens the edit screen", async () => {
