@@ -15,7 +15,8 @@ import { recordedCalls } from "@/app/services/vendors/recorder";
 import { AuthContext, initialState, type AuthContextValue } from "@/app/session";
 
 import type { TestServer } from "../server";
-import { afterZeroDelayTimers, recordTrafficOf, watchedTransport } from "./traffic";
+import { afterZeroDelayTimers } from "../timers";
+import { recordTrafficOf, watchedTransport } from "./traffic";
 
 export { settle, socketsOpened } from "./traffic";
 

@@ -5,7 +5,7 @@ import type { ApolloClient } from "@apollo/client";
 import { act } from "@testing-library/react-native";
 import type WebSocket from "ws";
 
-const realSetTimeout = globalThis.setTimeout;
+import { afterZeroDelayTimers } from "../timers";
 
 interface Traffic {
   /** HTTP requests and WebSocket connections begun so far. */
@@ -72,17 +72,6 @@ function trafficOf(client: ApolloClient): Traffic {
 
 /** How many WebSocket connections the client has opened: a subscription opens one at once. */
 export const socketsOpened = (client: ApolloClient) => trafficOf(client).sockets;
-
-const fakeTimersInstalled = () => typeof (globalThis.setTimeout as { clock?: unknown }).clock === "object";
-
-/**
- * Resolves once every timer already set to run without delay has run: the cache tells its queries of
- * a write, and hooks let go of their subscriptions, on such a timer (one set later runs after them).
- */
-export async function afterZeroDelayTimers(): Promise<void> {
-  if (fakeTimersInstalled()) await jest.advanceTimersByTimeAsync(0);
-  await new Promise<void>((resolve) => realSetTimeout(resolve, 0));
-}
 
 /**
  * Waits until the client is quiet: every request it sent has its reply, every socket it opened has

@@ -14,7 +14,6 @@ import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/record
 import { logout } from "@/app/session";
 import { navigationRef } from "@/app/navigation";
 import { requestTimeLimits } from "@/app/utils/timeLimits";
-import { settle } from "@/router/test/harness";
 
 import { testServerForFile } from "../../../test/server";
 import { member } from "../../../test/session/member";
@@ -28,6 +27,8 @@ import {
 import { AppProviders } from "./AppProviders";
 import { callName, callsOf, deidentificationCalls, identificationCalls } from "@/app/providers/testing/vendorCalls";
 import { QuietWebSocket } from "../../../test/realtime/QuietWebSocket";
+import { recordTrafficOf, settle, watchedTransport } from "../../../test/realtime/traffic";
+import { afterZeroDelayTimers } from "../../../test/timers";
 
 jest.mock("@/app/services/config", () => jest.requireActual("../../../test/session/productionConfig"));
 
@@ -70,14 +71,18 @@ beforeEach(() => {
   resetSecureStore();
   resetAccessToken();
   clearRecordedCalls();
-  client = createApolloClient({
-    uri: server.httpUrl,
-    wsUrl: server.wsUrl,
-    fetch: realFetch as unknown as typeof fetch,
-    webSocketImpl: QuietWebSocket,
-    storage: { getItem: () => null, setItem: () => undefined, removeItem: () => undefined },
-    webSocketOptions: { retryAttempts: 0 },
-  });
+  const transport = watchedTransport(realFetch as unknown as typeof fetch, QuietWebSocket);
+  client = recordTrafficOf(
+    createApolloClient({
+      uri: server.httpUrl,
+      wsUrl: server.wsUrl,
+      fetch: transport.fetch,
+      webSocketImpl: transport.webSocketImpl,
+      storage: { getItem: () => null, setItem: () => undefined, removeItem: () => undefined },
+      webSocketOptions: { retryAttempts: 0 },
+    }),
+    transport.traffic,
+  );
   jest.spyOn(Image, "clearDiskCache").mockResolvedValue(true);
   jest.spyOn(Image, "clearMemoryCache").mockResolvedValue(true);
   // Reports print themselves; what they sent is read from the recorder.
@@ -86,7 +91,8 @@ beforeEach(() => {
 
 afterEach(async () => {
   cleanup();
-  await new Promise((resolve) => realSetTimeout(resolve, 10));
+  // The hooks let go of their subscriptions on a timer of no delay.
+  await afterZeroDelayTimers();
   await disposeApolloClient(client);
   jest.restoreAllMocks();
 });
@@ -233,8 +239,8 @@ describe("after the member has been identified", () => {
     expect(secureValues.get("id")).toBe("user-1");
     // The splash never returns.
     expect(seen).not.toContain("SplashScreen");
-    // The main tabs drawn again defer an update of their own.
-    await settle();
+    // The main tabs drawn again load what they show.
+    await settle(client);
   });
 
   test("signing out returns to the sign-in stack, forgets the member and restarts setup with the new distinct id", async () => {
@@ -321,7 +327,7 @@ describe("a launch against a faulty server", () => {
     await until(at(stack), stack, seen);
     expect(seen).toEqual(["SplashScreen", stack]);
     await until(answered, "the screen's queries");
-    await settle();
+    await settle(client);
     expect(at(stack)()).toBe(true);
   }, 15_000);
 });
