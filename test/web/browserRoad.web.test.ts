@@ -4,7 +4,7 @@ import { SEEDED_NUMBERS, seededMemberId } from "../../server";
 import { CONFIGURED_API_ORIGIN } from "./forwardApi";
 import { elementsOutsideViewport, fieldsWithFocusRing, headerClearance } from "./layoutChecks";
 import { openApp, setUpLocalWebRig, type AppPage } from "./localRig";
-import { control, goBack, heading, openTab, signInBySms, waitForScreen } from "./road";
+import { control, goBack, heading, openTab, signInBySms, until, waitForScreen } from "./road";
 
 jest.setTimeout(120000);
 
@@ -42,14 +42,20 @@ async function expectPhoneLayout(page: Page, title: string) {
   };
   // A screen that loads its data draws a spinner first: wait for content under the header.
   let measured: Awaited<ReturnType<typeof overlapOf>> | undefined;
-  for (const startedAt = Date.now(); !measured; ) {
+  let lastFailure: unknown;
+  const measure = async () => {
     try {
       measured = await overlapOf();
+      return true;
     } catch (error) {
-      if (Date.now() - startedAt > 15_000) throw error;
-      await page.waitForTimeout(100);
+      lastFailure = error;
+      return false;
     }
-  }
+  };
+  await until(measure, `content under the header "${title}"`, 15_000).catch((timedOut: unknown) => {
+    throw lastFailure ?? timedOut;
+  });
+  if (!measured) throw new Error(`No content under the header "${title}"`);
   for (let frame = 0; frame < 20 && measured.overlap > 0; frame += 1) {
     await page.evaluate(() => new Promise((settled) => requestAnimationFrame(() => settled(undefined))));
     measured = await overlapOf();

@@ -129,10 +129,17 @@ export async function likeOnFeed(page: Page, username: string): Promise<void> {
   await card.waitFor({ state: "hidden" });
 }
 
-/** Waits until a check of the server's state holds: for effects of requests the app does not await. */
-export async function until(check: () => boolean, what = "the server's state to change", timeoutMs = 10000): Promise<void> {
+/**
+ * Waits until a check holds: of the server's state, for effects of requests the app does not await,
+ * or of the page, for a change no control or text announces.
+ */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what = "the server's state to change",
+  timeoutMs = 10000,
+): Promise<void> {
   const deadline = Date.now() + timeoutMs;
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`Gave up waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }

@@ -33,11 +33,7 @@ const button = (page: Page, name: string) => page.getByRole("button", { name, ex
 async function expectSwitch(page: Page, label: string, on: boolean) {
   const control = visibleSwitch(page, label);
   await control.waitFor();
-  const deadline = Date.now() + 10000;
-  while ((await control.isChecked()) !== on) {
-    if (Date.now() > deadline) throw new Error(`The switch "${label}" never turned ${on ? "on" : "off"}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await until(async () => (await control.isChecked()) === on, `the switch "${label}" to turn ${on ? "on" : "off"}`);
 }
 
 test("a member changes a notification and invisible mode, sees both after a reload, and clears the cache", async () => {
