@@ -14,6 +14,8 @@ import { ImageAttributesContext } from "@/components/imageAttributes";
 import type { EditStackParamList } from "@/router/routes";
 import { recordingClient, type Responder } from "@/screens/testing/apollo";
 
+import { afterZeroDelayTimers } from "../../../test/timers";
+
 import { ProfileScreen } from "./ProfileScreen";
 
 // Each drawn photo shows as a view named by its address (the signed query is dropped before it).
@@ -113,7 +115,8 @@ describe("ProfileScreen", () => {
 type ProfileReply = ReturnType<typeof userProfileReply>;
 type ProfileRecord = NonNullable<ProfileReply["user"]>;
 
-const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
+// The cache tells the screen's queries of an answer on a timer of no delay.
+const settle = () => act(afterZeroDelayTimers);
 
 const answering =
   (reply: ProfileReply): Responder =>
@@ -281,9 +284,9 @@ describe("what the page draws", () => {
     const [first] = screen.getAllByRole("button", { name: /play/i });
     await act(async () => {
       fireEvent.press(first);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await afterZeroDelayTimers();
       for (const listener of listeners) listener({ isLoaded: true, playing: true, currentTime: 0, duration: 10, didJustFinish: false, error: null });
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await afterZeroDelayTimers();
     });
     const played = recordedCalls("analytics").filter(({ call, args }) => call === "track" && args[0] === "Played Voice Note");
     expect(played.map(({ args }) => args[1])).toEqual([
