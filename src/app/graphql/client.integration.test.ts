@@ -150,13 +150,16 @@ describe("the subscription socket", () => {
       reconnectDelayMs: () => 5,
     });
     const states: unknown[] = [];
-    EventEmitter.on("WebSocketListener", (state) => states.push(state));
+    const thirdAttempt = new Promise<void>((resolve) =>
+      EventEmitter.on("WebSocketListener", (state) => {
+        states.push(state);
+        if (states.filter((seen) => seen === "connecting").length === 3) resolve();
+      }),
+    );
     const failures: unknown[] = [];
 
     const subscription = offline.subscribe({ query: ChatMessageAddedDocument }).subscribe({ error: (e) => failures.push(e) });
-    while (states.filter((state) => state === "connecting").length < 3) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
+    await thirdAttempt;
 
     expect(states.slice(0, 3)).toEqual(["connecting", "error", "closed"]);
     // The subscription is still waiting for the socket, not failed.
