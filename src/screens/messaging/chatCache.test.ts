@@ -2,21 +2,12 @@ import { InMemoryCache } from "@apollo/client";
 
 import { GetChatMessagesQueryDocument, GetMatchesQueryDocument, type GetChatMessagesQuery } from "@/api";
 import { typePolicies } from "@/app/graphql/typePolicies";
-import { cachedMatches } from "@/screens/testing/fixtures";
+import { cachedMatches, chatMessage } from "@/screens/testing/fixtures";
 
 import { closeThread, handleCacheFields, prependSentMessage } from "./chatCache";
-import type { ChatMessage, ChatViewMessage } from "./chatThread";
+import type { ChatViewMessage } from "./chatThread";
 
-// With the type name the client adds to what it sends, so the cache stores each message by id.
-const message = (id: string, userId = "user-2"): ChatMessage & { __typename: "Message" } => ({
-  __typename: "Message",
-  id,
-  body: `text of ${id}`,
-  createdAt: "2025-01-02T10:00:00Z",
-  isAuthor: false,
-  userId,
-  matchId: "match-1",
-});
+const message = (id: string, userId = "user-2") => chatMessage(id, { userId });
 
 /** A cache holding the given threads (newest first) by partner id, and the connection "match-1". */
 function cacheWith(threads: Record<string, { ids: string[]; cursor: string | null }>) {

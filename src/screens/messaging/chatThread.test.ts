@@ -1,3 +1,5 @@
+import { chatMessage } from "@/screens/testing/fixtures";
+
 import {
   chatViewUserFrom,
   handleChatMessages,
@@ -10,15 +12,7 @@ import {
   type LocalCopies,
 } from "./chatThread";
 
-const message = (id: string, body: string, createdAt: string, fields: Partial<ChatMessage> = {}): ChatMessage => ({
-  id,
-  body,
-  createdAt,
-  isAuthor: false,
-  userId: "user-2",
-  matchId: "match-1",
-  ...fields,
-});
+const message = (id: string, body: string, createdAt: string, fields: Partial<ChatMessage> = {}) => chatMessage(id, { body, createdAt, ...fields });
 
 describe("chatViewUserFrom", () => {
   test.each<[string, ChatProfile | null | undefined, ReturnType<typeof chatViewUserFrom>]>([

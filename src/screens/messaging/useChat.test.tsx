@@ -4,20 +4,12 @@ import { GetMatchesQueryDocument } from "@/api";
 import { EventEmitter } from "@/app/utils/eventEmitter";
 import { navigationRef } from "@/app/navigation";
 import type { Responder } from "@/screens/testing/apollo";
-import { cachedMatches } from "@/screens/testing/fixtures";
+import { cachedMatches, chatMessage } from "@/screens/testing/fixtures";
 import { renderScreen } from "@/screens/testing/renderScreen";
 
 import { ChatScreen } from "./ChatScreen";
 
-const message = (id: string, body: string, createdAt: string) => ({
-  __typename: "Message",
-  id,
-  body,
-  createdAt,
-  isAuthor: false,
-  userId: "user-2",
-  matchId: "match-1",
-});
+const message = (id: string, body: string, createdAt: string) => chatMessage(id, { body, createdAt });
 
 const thread: Responder = ({ operationName }) =>
   operationName === "GetChatMessagesQuery"
