@@ -1,5 +1,7 @@
-import { makeVar, type ReactiveVar, type TypePolicies } from "@apollo/client";
+import type { TypePolicies } from "@apollo/client";
 import type { Reference } from "@apollo/client/utilities";
+
+import { windowedPage } from "./messageWindow";
 
 // Kept apart from the client so that tools outside the app (a cache built for a benchmark) can
 // shape data exactly as the app's cache does, without the client's platform modules.
@@ -7,28 +9,6 @@ import type { Reference } from "@apollo/client/utilities";
 interface MessagePage {
   cursor?: string | null;
   messages?: readonly Reference[] | null;
-}
-
-/**
- * How much of each open chat is read, one setting per partner id: the newest `size` messages and
- * one more (so the reader knows whether older ones are held); unset, the thread is read whole. A
- * long thread held in the cache would otherwise be read message by message before its chat draws.
- */
-const messageWindows = new Map<string, ReactiveVar<number | undefined>>();
-
-function messageWindowOf(userId: string): ReactiveVar<number | undefined> {
-  let setting = messageWindows.get(userId);
-  if (!setting) {
-    setting = makeVar<number | undefined>(undefined);
-    messageWindows.set(userId, setting);
-  }
-  return setting;
-}
-
-/** Reads only the newest `size` messages of the thread with `userId`, or (no size) all of them. */
-export function setMessageWindow(userId: string, size?: number): void {
-  const setting = messageWindowOf(userId);
-  if (setting() !== size) setting(size);
 }
 
 /**
@@ -61,14 +41,10 @@ export const typePolicies: TypePolicies = {
           );
           return { ...incoming, messages: [...cached, ...older] };
         },
-        // Only what reads the list goes through here; the merge above and the cache's own edits
-        // (`modify`) always see the whole list.
+        // Only what reads the list goes through here, cut to the open chat's window; the merge
+        // above and the cache's own edits (`modify`) always see the whole list.
         read(existing: MessagePage | undefined, { args }) {
-          const userId = (args?.input as { userId?: string } | undefined)?.userId;
-          const size = userId === undefined ? undefined : messageWindowOf(userId)();
-          const messages = existing?.messages;
-          if (size === undefined || !messages || messages.length <= size + 1) return existing;
-          return { ...existing, messages: messages.slice(0, size + 1) };
+          return windowedPage(existing, (args?.input as { userId?: string } | undefined)?.userId);
         },
       },
     },
