@@ -1,8 +1,8 @@
 // Modules a phone never runs, which the Android and iOS builds resolve to small stand-ins of ours
 // instead, one import that would keep a whole package in those builds, which is given only the
-// names it reads, and one module no build of the app runs, which every build resolves to its
-// stand-in. Only what is named here is replaced; the importers, the browser build (but for that
-// one module) and every other module resolve as before.
+// names it reads, and modules no build of the app runs, which every build resolves to their
+// stand-ins. Only what is named here is replaced; the importers, the browser build (but for those
+// modules) and every other module resolve as before.
 const { join, sep } = require("node:path");
 
 const nativePlatforms = new Set(["android", "ios"]);
@@ -17,6 +17,9 @@ const everyBuildStandIns = new Map([
   // give it. The browser SDK underneath still re-exports the replay (about 120 KiB), and that
   // export survives tree shaking although nothing uses it.
   ["@sentry-internal/replay", standIn("sessionReplay.js")],
+  // The pinch zoom (about 46 KiB) of the chat library's image viewer, which opens only on a message
+  // with an image. The app's messages are text only: the chat view is never given an image.
+  ["react-native-zoom-reanimated", standIn("imageZoom.js")],
 ]);
 
 /**

@@ -16,6 +16,7 @@ type Context = { resolveRequest: Resolve; originModulePath?: string };
 type Resolve = (context: Context, moduleName: string, platform: string | null) => Resolution;
 
 const replayStandIn = join(root, "metro", "standIns", "sessionReplay.js");
+const zoomStandIn = join(root, "metro", "standIns", "imageZoom.js");
 const layoutStandIn = join(root, "metro", "standIns", "webLayoutAnimations.js");
 const reanimated = join(root, "node_modules", "react-native-reanimated", "src");
 const webLayout = join(reanimated, "layoutReanimation", "web");
@@ -51,6 +52,10 @@ describe("the builds' stand-ins", () => {
     // A build for no platform of the app (a server bundle) is left alone.
     ["@sentry-internal/replay", null, null],
     ["@sentry-internal/replay", "node", null],
+    // Nor does any open the chat library's image viewer, which the zoom serves.
+    ["react-native-zoom-reanimated", "android", zoomStandIn],
+    ["react-native-zoom-reanimated", "web", zoomStandIn],
+    ["react-native-zoom-reanimated/src/Zoom", "web", null],
     // Only the module named is replaced: not its importer, its neighbours or its files.
     ["@sentry/browser", "android", null],
     ["@sentry-internal/replay-canvas", "android", null],
