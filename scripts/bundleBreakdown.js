@@ -41,11 +41,16 @@ const { values: args } = parseArgs({
     against: { type: "string" },
   },
 });
+/** Ends the run on a wrong choice of options, saying what is wrong. */
+function refuse(message) {
+  console.error(message);
+  process.exit(2);
+}
 const chosenShells = shells.filter((shell) => args[shell]);
-if (chosenShells.length > 1) throw new Error(`Choose one of --${shells.join(", --")}`);
+if (chosenShells.length > 1) refuse(`Choose one of --${shells.join(", --")}.`);
 const targetOf = (slug) => targetNamed(slug.replace(/-/g, " "));
 const target = chosenShells.length ? targetOf(chosenShells[0]) : targetNamed("app");
-if (args.against !== undefined && !shells.includes(args.against)) throw new Error(`--against takes ${shells.join(", ")}`);
+if (args.against !== undefined && !shells.includes(args.against)) refuse(`--against takes ${shells.join(", ")}.`);
 const platform = args.android || args.against !== undefined || !target.platforms.includes("web") ? "android" : "web";
 if (platform === "android" && !args.android) console.log(`(${target.name}${args.against ? ` against the ${args.against.replace(/-/g, " ")}` : ""}: the Android export)`);
 const outputDirOf = (of) => join(root, "bench-results", `breakdown-${of.slug}-${platform}`);
