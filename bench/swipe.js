@@ -287,7 +287,8 @@ async function benchSwipe({ webDir }) {
   console.log(`like press to the next card's first paint  ${spread(likes)}`);
   console.log(`floor: the card redrawn by a state change  ${spread(floors)}`);
   console.log(
-    `like ÷ floor: ${median(perSwipe).toFixed(2)}× per swipe (quartiles ${low.toFixed(2)}×–${high.toFixed(2)}×); ` +
+    `like ÷ floor: ${median(perSwipe).toFixed(2)}× per swipe (quartiles ${low.toFixed(2)}×–${high.toFixed(2)}×), ` +
+      `${(median(likes) / median(floors)).toFixed(2)}× between the medians; ` +
       `next card painted before the server's reply in ${beforeReply} of ${likes.length}`,
   );
   console.log("\nFeed reducer and view choice (time per action, µs)");

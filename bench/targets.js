@@ -43,7 +43,7 @@ const targets = [
     slug: "vendor-shell",
     dir: join(root, "bench/vendorShell"),
     platforms: ["android"],
-    about: "the fair shell plus every outside SDK, each called once as the app calls it (phones only)",
+    about: "the fair shell plus every outside SDK, each called once through the app's vendor modules (phones only)",
   },
 ];
 

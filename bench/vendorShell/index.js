@@ -5,8 +5,8 @@ import { fairShell } from "../fairShell/fairShell";
 import { VendorViews, startVendors, wrapRoot } from "./vendors";
 
 // The floor of the phone (Hermes) bundle: the fair shell plus every outside service the app uses,
-// each SDK imported and called once the way the app's own vendor modules call it. Built for
-// Android only: several of these SDKs do not load in a browser.
+// each SDK called once through the app's own vendor module for phones, as the app calls it. Built
+// for Android only: several of these SDKs do not load in a browser.
 const FairShell = fairShell(VendorViews);
 
 function VendorShell() {

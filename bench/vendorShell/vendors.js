@@ -1,164 +1,128 @@
-// Every outside SDK of the app, each called once as the app's vendor modules call it
-// (src/app/services/vendors/*/index.native.ts), so the build keeps what the app's build keeps of it.
-import { _INTERNAL_setSpanForScope as setSpanForScope } from "@sentry/core";
-import {
-  captureException,
-  getCurrentScope,
-  init as initCrashReporter,
-  reactNativeTracingIntegration,
-  reactNavigationIntegration,
-  setUser,
-  startInactiveSpan,
-  withScope,
-  wrap,
-} from "@sentry/react-native";
-import {
-  CoreConfiguration,
-  DdLogs,
-  DdSdkReactNative,
-  PropagatorType,
-  RumConfiguration,
-  TrackingConsent,
-} from "@datadog/mobile-react-native";
-import { Mixpanel } from "mixpanel-react-native";
-import appsFlyer from "react-native-appsflyer";
-import { LogLevel, OneSignal } from "react-native-onesignal";
-import { ChannelProfileType, ClientRoleType, createAgoraRtcEngine } from "react-native-agora";
-import * as AppleAuthentication from "expo-apple-authentication";
-import { GoogleSignin, isSuccessResponse } from "@react-native-google-signin/google-signin";
-import { CodeChallengeMethod, makeRedirectUri, ResponseType, useAuthRequest } from "expo-auth-session";
-import * as WebBrowser from "expo-web-browser";
-import Recaptcha from "react-native-recaptcha-that-works";
-import * as Updates from "expo-updates";
-import * as StoreReview from "expo-store-review";
-import { Camera, CameraView } from "expo-camera";
-import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
-import { WebView } from "react-native-webview";
+// Every outside SDK of the app, each called once through the app's own vendor module for phones
+// (src/app/services/vendors/*/index.native.ts, and the audio player), so that the shell's build
+// keeps of each SDK what the app's build keeps of it. The calls are made at start-up and may fail
+// here (no keys): the shell only has to make them.
 import { View } from "react-native";
+import { WebView } from "react-native-webview";
 
-// As in the app, the audio SDK is loaded when first used.
-const audio = () => require("expo-audio");
+import { openPlayer, setAudioMode } from "../../src/app/audio/audioPlayer";
+import { analytics } from "../../src/app/services/vendors/analytics/index.native";
+import { attribution } from "../../src/app/services/vendors/attribution/index.native";
+import { audioRecorder } from "../../src/app/services/vendors/audioRecorder/index.native";
+import { BackCamera, camera } from "../../src/app/services/vendors/camera/index.native";
+import { InvisibleCaptcha } from "../../src/app/services/vendors/captcha/index.native";
+import { crashReporter } from "../../src/app/services/vendors/crashReporter/index.native";
+import { logs } from "../../src/app/services/vendors/logs/index.native";
+import { push } from "../../src/app/services/vendors/push/index.native";
+import { signIn } from "../../src/app/services/vendors/signIn/index.native";
+import { storeReview } from "../../src/app/services/vendors/storeReview/index.native";
+import { updates } from "../../src/app/services/vendors/updates/index.native";
+import { voice } from "../../src/app/services/vendors/voice/index.native";
 
-const navigation = reactNavigationIntegration();
+const routingInstrumentation = crashReporter.createRoutingInstrumentation();
+const noop = () => undefined;
 
 /** The root component as the crash reporter wraps it. */
-export const wrapRoot = (component) => wrap(component);
+export const wrapRoot = (component) => crashReporter.wrap(component);
 
-/** A call that may fail (no keys, no native side): the shell only has to make it. */
+/** A call that may fail (no keys, no native side). */
 function attempt(call) {
   try {
-    Promise.resolve(call()).catch(() => undefined);
+    Promise.resolve(call()).catch(noop);
   } catch {
     // nothing to do
   }
 }
 
 export function startVendors() {
-  // Crash reporter.
   attempt(() =>
-    initCrashReporter({
-      dsn: "",
+    crashReporter.init({
+      environment: "shell",
+      ignoreErrors: [],
       tracesSampler: () => 0,
+      beforeBreadcrumb: (breadcrumb) => breadcrumb,
       beforeSend: (event) => event,
-      integrations: [reactNativeTracingIntegration({ shouldCreateSpanForRequest: () => false }), navigation],
+      tracePropagationTargets: [],
+      shouldCreateSpanForRequest: () => false,
+      routingInstrumentation,
+      enabled: false,
+      debug: false,
     }),
   );
-  attempt(() => setUser({ id: "shell" }));
+  attempt(() => crashReporter.setUser({ id: "shell" }));
+  attempt(() => crashReporter.configureScope((scope) => scope.setSpan(crashReporter.startTransaction({ name: "shell" }))));
+  attempt(() => crashReporter.captureException(new Error("shell"), { tags: {}, extra: {}, level: "error" }));
+
+  attempt(() =>
+    logs.initialize({
+      env: "shell",
+      trackInteractions: true,
+      trackResources: true,
+      trackErrors: true,
+      site: "us1",
+      nativeCrashReportEnabled: true,
+      sessionSamplingRate: 100,
+      resourceTracingSamplingRate: 100,
+      firstPartyHosts: ["example.com"],
+    }),
+  );
+  attempt(() => logs.log("info", "shell", {}));
+  attempt(() => logs.setUser({ id: "shell" }));
+
   attempt(() => {
-    const span = startInactiveSpan({ name: "shell", forceTransaction: true, parentSpan: null });
-    setSpanForScope(getCurrentScope(), span);
-    span.end();
+    const client = analytics.createClient("shell", true);
+    client.track("shell");
+    client.getPeople().set({});
+    return client.init();
   });
-  attempt(() => withScope((scope) => (scope.setTags({ shell: "vendor" }), captureException(new Error("shell")))));
 
-  // Logs.
+  attempt(() => attribution.onInstallConversionData(noop));
+  attempt(() =>
+    attribution.initSdk({ devKey: "", isDebug: false, timeToWaitForATTUserAuthorization: 0, onInstallConversionDataListener: true }),
+  );
+  attempt(() => attribution.logEvent("shell", {}));
+
+  attempt(() => push.setAppId(""));
+  attempt(() => push.setLogLevel(0, 0));
+  attempt(() => push.setNotificationOpenedHandler(noop));
+  attempt(() => push.setNotificationWillShowInForegroundHandler(noop));
+  attempt(() => push.setSubscriptionObserver(noop));
+  attempt(() => push.getDeviceState());
+
+  attempt(() => voice.getMicrophonePermission());
   attempt(() => {
-    const rum = new RumConfiguration("", true, true, true, {
-      firstPartyHosts: [{ match: "example.com", propagatorTypes: [PropagatorType.DATADOG, PropagatorType.TRACECONTEXT] }],
-    });
-    return DdSdkReactNative.initialize(
-      new CoreConfiguration("", "shell", TrackingConsent.GRANTED, { site: "US1", rumConfiguration: rum, logsConfiguration: {} }),
-    );
-  });
-  attempt(() => DdLogs.info("shell", {}));
-  attempt(() => DdSdkReactNative.setUserInfo({ id: "shell" }));
-
-  // Analytics.
-  attempt(() => {
-    const analytics = new Mixpanel("shell", false);
-    analytics.track("shell", {});
-    analytics.identify("shell");
-    analytics.getPeople().set({});
-    return analytics.init();
+    const engine = voice.createEngine();
+    engine.registerEventHandler({ onUserJoined: noop, onUserOffline: noop, onUserMuteAudio: noop, onError: noop });
+    engine.initialize({ appId: "" });
+    engine.joinChannel("", "shell", "shell");
   });
 
-  // Attribution.
-  attempt(() => appsFlyer.onInstallConversionData(() => undefined));
-  attempt(() => appsFlyer.initSdk({ devKey: "", isDebug: false, appId: "", onInstallConversionDataListener: true }));
-  attempt(() => appsFlyer.logEvent("shell", {}));
+  attempt(() => signIn.apple.signInAsync());
+  attempt(() => signIn.google.configure({ iosClientId: "", androidClientId: "" }));
+  attempt(() => signIn.google.signIn());
+  attempt(() => signIn.completePendingAuthSession());
 
-  // Push.
-  attempt(() => OneSignal.initialize(""));
-  attempt(() => OneSignal.Debug.setLogLevel(LogLevel.None));
-  attempt(() => OneSignal.Notifications.addEventListener("click", () => undefined));
-  attempt(() => OneSignal.User.pushSubscription.getOptedInAsync());
-  attempt(() => OneSignal.login("shell"));
+  attempt(() => updates.checkForUpdateAsync());
+  attempt(() => storeReview.requestReview());
+  attempt(() => camera.getPermission());
+  attempt(() => camera.reencodeJpeg("file:///shell.jpg", 0.8));
 
-  // Voice.
-  attempt(() => {
-    const engine = createAgoraRtcEngine();
-    engine.registerEventHandler({ onUserJoined: () => undefined });
-    engine.initialize({ appId: "", channelProfile: ChannelProfileType.ChannelProfileCommunication });
-    engine.joinChannelWithUserAccount("", "shell", "shell", { clientRoleType: ClientRoleType.ClientRoleBroadcaster });
-  });
-
-  // Sign-in providers.
-  attempt(() => AppleAuthentication.isAvailableAsync());
-  attempt(() => AppleAuthentication.signInAsync({ requestedScopes: [AppleAuthentication.AppleAuthenticationScope.EMAIL] }));
-  attempt(() => GoogleSignin.configure({ webClientId: "" }));
-  attempt(async () => isSuccessResponse(await GoogleSignin.signIn()));
-  attempt(() => WebBrowser.maybeCompleteAuthSession());
-
-  // Updates and store review.
-  attempt(async () => (await Updates.checkForUpdateAsync()).isAvailable && Updates.fetchUpdateAsync());
-  attempt(async () => (await StoreReview.isAvailableAsync()) && StoreReview.requestReview());
-
-  // Camera.
-  attempt(() => Camera.getCameraPermissionsAsync());
-  attempt(async () => {
-    const image = await ImageManipulator.manipulate("file:///shell.jpg").renderAsync();
-    return image.saveAsync({ compress: 0.8, format: SaveFormat.JPEG });
-  });
-
-  // Audio: recording, playing and the session's mode.
-  attempt(() => audio().getRecordingPermissionsAsync());
-  attempt(async () => {
-    const { AudioModule, AudioQuality, IOSOutputFormat } = audio();
-    const recorder = new AudioModule.AudioRecorder({});
-    await recorder.prepareToRecordAsync({ ios: { outputFormat: IOSOutputFormat.MPEG4AAC, audioQuality: AudioQuality.MAX } });
-    recorder.record();
-  });
-  attempt(() => audio().createAudioPlayer({ uri: "file:///shell.m4a" }).play());
-  attempt(() => audio().setAudioModeAsync({ playsInSilentMode: true }));
+  attempt(() => audioRecorder.startRecording({}));
+  attempt(() => openPlayer("file:///shell.m4a", { loop: false }).play());
+  attempt(() => setAudioMode({}));
 }
 
 /** The SDKs that are views or hooks, drawn on the shell's second tab. */
 export function VendorViews() {
-  useAuthRequest(
-    {
-      clientId: "shell",
-      redirectUri: makeRedirectUri({ scheme: "shell" }),
-      responseType: ResponseType.Code,
-      usePKCE: true,
-      codeChallengeMethod: CodeChallengeMethod.S256,
-    },
+  signIn.useOAuthRequest(
+    { clientId: "shell", redirectUri: signIn.redirectUri("shell"), scopes: [] },
     { authorizationEndpoint: "https://example.com/authorize", tokenEndpoint: "https://example.com/token" },
   );
   return (
     <View style={{ flex: 1 }}>
-      <Recaptcha siteKey="" baseUrl="https://example.com" size="invisible" onVerify={() => undefined} />
-      <CameraView style={{ flex: 1 }} facing="back" autofocus="off" ratio="1:1" />
-      <WebView style={{ flex: 1 }} source={{ uri: "https://example.com" }} onNavigationStateChange={() => undefined} />
+      <InvisibleCaptcha siteKey="" baseUrl="https://example.com" onVerify={noop} onExpire={noop} onError={noop} />
+      <BackCamera style={{ flex: 1 }} onReady={noop} />
+      <WebView style={{ flex: 1 }} source={{ uri: "https://example.com" }} onNavigationStateChange={noop} />
     </View>
   );
 }
