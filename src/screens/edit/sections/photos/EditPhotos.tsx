@@ -1,7 +1,6 @@
 import { useMutation } from "@apollo/client/react";
 import { useEffect, useState } from "react";
 import { Dimensions, Image, StyleSheet, View } from "react-native";
-import Sortable from "react-native-sortables";
 
 import { GetEditScreenInfoQueryDocument, ReorderImagesDocument } from "@/api";
 import { useErrorToast } from "@/app/errors";
@@ -17,6 +16,7 @@ import { EditContainer } from "@/screens/edit/frame";
 import { PhotoPlusImage } from "./PhotoPlusImage";
 import { PhotosActionSheet } from "./PhotosActionSheet";
 import { cellSize, columnsFor, gridWidth } from "./photoGrid";
+import { Sortable } from "./sortable";
 
 type Photo = Pick<MemberImage, "id" | "url" | "isCommunitySet">;
 
