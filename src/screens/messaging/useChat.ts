@@ -13,7 +13,7 @@ import {
   type GetChatMessagesQuery,
   type SendChatMessageFragment,
 } from "@/api";
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import { setMessageWindow } from "@/app/graphql/typePolicies";
 import { useNotifications } from "@/app/providers/NotificationsContext";
 import { Mixpanel, analyticsEvents } from "@/app/services/mixpanel";
@@ -291,7 +291,7 @@ export function useChat({ userId, matchId }: { userId: string; matchId: string }
         setReport({
           error,
           id: "useChat.sendChatMessage",
-          message: `Send message error: ${error instanceof Error ? error.message : String(error)}`,
+          message: `Send message error: ${errorMessage(error)}`,
         });
         // The view emptied the composer when it handed the message over: give the text back
         // unless the member has started another one.
