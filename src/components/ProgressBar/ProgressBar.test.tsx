@@ -21,7 +21,7 @@ function drawn(progress: number) {
   const shift = steps.filter((step) => "translateX" in step).reduce((sum, step) => sum + step.translateX, 0);
   const scale = steps.find((step) => "scaleX" in step)!.scaleX;
   return {
-    now: screen.getByRole("progressbar").props.accessibilityValue.now,
+    now: screen.getByRole("progressbar").props["aria-valuenow"],
     track: StyleSheet.flatten(bar.props.style),
     fill,
     filledWidth: WIDTH / 2 + shift + (WIDTH / 2) * scale,
@@ -42,9 +42,9 @@ describe("ProgressBar", () => {
     expect(filledWidth).toBeCloseTo((WIDTH * now) / 100, 0);
   });
 
-  test("the bar has the given colours and corners, no border, and its children over it", () => {
+  test("the bar has the given height, colours and corners, no border, and its children over it", () => {
     const { track, fill } = drawn(0.25);
-    expect(track).toMatchObject({ borderWidth: 0, borderRadius: 10, backgroundColor: "#333333", overflow: "hidden" });
+    expect(track).toMatchObject({ height: 24, borderWidth: 0, borderRadius: 10, backgroundColor: "#333333", overflow: "hidden" });
     expect(fill).toMatchObject({ backgroundColor: "#FF0590", height: 24 });
     expect(screen.getByText("over the bar")).toBeTruthy();
   });

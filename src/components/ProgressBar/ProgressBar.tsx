@@ -28,10 +28,14 @@ export function ProgressBar({ progress, color, unfilledColor, height = 6, border
       borderWidth={0}
       width={null}
       animated={false}
-      style={style}
+      // The bar's own height, so a row that stretches its children does not stretch the track.
+      style={[{ height }, style]}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 1000) / 10 }}
+      // As aria-* props: the browser build passes these on, and not an accessibilityValue record.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 1000) / 10}
     >
       {children}
     </Bar>
