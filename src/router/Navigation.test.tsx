@@ -1,4 +1,4 @@
-import "./test/platformViews";
+import "./testing/platformViews";
 
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 
@@ -27,7 +27,7 @@ import {
   settle,
   testClient,
   type HoldersProps,
-} from "./test/harness";
+} from "./testing/harness";
 
 const rootDefaults = { headerShown: false, gestureEnabled: false, animation: "none" };
 

@@ -174,6 +174,8 @@ test("a member reads the statistics, links and unlinks Discord, and sets a VRCha
   await control(page, "Lumimetrics").click();
   await waitForScreen(page, "Lumimetrics");
   await waitForText(page, "Relationships Funnel");
+  // Each bar tells a screen reader how full it is: the funnel's first row is every profile seen.
+  expect(await page.getByRole("progressbar").filter({ visible: true }).first().getAttribute("aria-valuenow")).toBe("100");
   const sent = rig.server.state.messages.filter(({ authorId }) => authorId === member().id).length;
   await inRowOf(page, "SENT", String(sent)).waitFor();
   await goBack(page, "Edit");

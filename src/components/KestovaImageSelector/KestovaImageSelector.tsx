@@ -10,7 +10,7 @@ import {
 } from "react-native";
 
 import { alert } from "@/app/alert";
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import { Mixpanel } from "@/app/services/mixpanel";
 import type { PickedImage } from "@/app/utils/images";
 import { promptSelectImageForUpload, type MediaLibraryPermissionStatus } from "@/app/utils/mediaPermissions";
@@ -70,7 +70,7 @@ export function KestovaImageSelector({
       Mixpanel.track("user_successfully_uploaded_content", { content_type: "photo" });
       setShown(picked);
     } catch (failure) {
-      const message = failure instanceof Error ? failure.message : String(failure);
+      const message = errorMessage(failure);
       if (message === "denied" || message === "undetermined") {
         setPermissionStatus(message);
       } else if (message !== userCancelledSelectionMessage) {

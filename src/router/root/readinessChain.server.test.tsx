@@ -14,7 +14,7 @@ import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/record
 import { logout } from "@/app/session";
 import { navigationRef } from "@/app/navigation";
 import { requestTimeLimits } from "@/app/utils/timeLimits";
-import { settle } from "@/router/test/harness";
+import { settle } from "@/router/testing/harness";
 
 import { testServerForFile } from "../../../test/server";
 import { member } from "../../../test/session/member";

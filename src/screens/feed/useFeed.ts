@@ -2,11 +2,10 @@ import { useApolloClient, useQuery } from "@apollo/client/react";
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
 
 import { GetFeedQueryDocument, LikedYouFeedDocument } from "@/api";
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import { appFirstContentfulPaintTransaction, appStartTransaction } from "@/app/services/sentry";
 import type { CurrentUser } from "@/app/session";
 
-import { errorMessage } from "./errorMessage";
 import { dropFeedEntry } from "./feedCache";
 import { FeedActionType } from "./FeedActionType";
 import {

@@ -4,7 +4,7 @@ import { useIsFocused } from "@react-navigation/native";
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from "react";
 
 import { GetCurrentUserForChatDocument, GetOtherUserChatProfileQueryDocument, SendChatMessageMutationDocument } from "@/api";
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import { useMessageWindow } from "@/app/graphql/messageWindow";
 import { useNotifications } from "@/app/providers/NotificationsContext";
 import { Mixpanel, analyticsEvents } from "@/app/services/mixpanel";
@@ -133,7 +133,7 @@ export function useChat({ userId, matchId }: { userId: string; matchId: string }
         setReport({
           error,
           id: "useChat.sendChatMessage",
-          message: `Send message error: ${error instanceof Error ? error.message : String(error)}`,
+          message: `Send message error: ${errorMessage(error)}`,
         });
         // The view emptied the composer when it handed the message over: give the text back
         // unless the member has started another one.

@@ -9,7 +9,7 @@ import { openPlayer, type PlayerHandle, type PlayerState } from "@/app/audio/aud
 import { ErrorToastProvider } from "@/app/errors";
 import { clear, setItem } from "@/app/services/storage";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
-import { profileImage, userProfileMock, userProfileReply } from "@/components/Card/userProfileFixture";
+import { profileImage, userProfileMock, userProfileReply } from "@/components/Card/testing/userProfileFixture";
 import { ImageAttributesContext } from "@/components/imageAttributes";
 import type { EditStackParamList } from "@/router/routes";
 import { recordingClient, type Responder } from "@/screens/testing/apollo";

@@ -12,7 +12,7 @@ import {
 } from "@/api";
 import { defaultAudioModeSettings, setAudioMode } from "@/app/audio";
 import { loadSound, type Sound, type SoundStatus } from "@/app/audio/sound";
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import { audioRecorder, type Recording } from "@/app/services/vendors/audioRecorder";
 import { uploadAudioToBackend } from "@/app/utils/upload";
 
@@ -34,9 +34,7 @@ const LENGTH_WAIT_MS = 1500;
 const messageOf = (error: unknown): string =>
   CombinedGraphQLErrors.is(error)
     ? (error.errors[0]?.message ?? error.message)
-    : error instanceof Error
-      ? error.message
-      : String(error);
+    : errorMessage(error);
 
 const recordingAudioMode = { ...defaultAudioModeSettings, allowsRecordingIOS: true };
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { Dimensions, Image, StyleSheet, View } from "react-native";
 
 import { GetEditScreenInfoQueryDocument, ReorderImagesDocument } from "@/api";
-import { useErrorToast } from "@/app/errors";
+import { errorMessage, useErrorToast } from "@/app/errors";
 import { useLoading } from "@/app/loading";
 import type { PhotoCommunity } from "@/app/utils/communitiesOptions";
 import type { Image as MemberImage } from "@/app/utils/images";
@@ -48,7 +48,7 @@ export function useEditPhotos() {
     try {
       await reorderImages({ variables: { input: { imageIds } } });
     } catch (error) {
-      displayToastModal(`Ops... We had an error: ${(error as Error).message}`, "Error");
+      displayToastModal(`Ops... We had an error: ${errorMessage(error)}`, "Error");
     } finally {
       onDismiss();
     }
