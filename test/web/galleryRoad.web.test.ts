@@ -77,7 +77,7 @@ test("a member on the first-photos step picks two photos from the avatar gallery
       await page.getByRole("button", { name: `Avatar ${avatar.id}`, exact: true }).filter({ visible: true }).click();
       await waitForScreen(page, "Select which photo(s) to add to your profile");
       const [imageId] = avatar.imageIds;
-      await page.getByRole("button", { name: `Photo ${imageId}`, exact: true }).filter({ visible: true }).click();
+      await page.getByRole("checkbox", { name: `Photo ${imageId}`, exact: true }).filter({ visible: true }).click();
       picked.push(imageId);
       if (picked.length === 1) {
         await waitForText(page, "1/2 selected");
