@@ -4,8 +4,6 @@
 // test is held to a clean console by its rig once it ends; here it is also asserted in the test.
 import { join } from "node:path";
 
-import type { Page } from "playwright-core";
-
 import { openApp, setUpLocalWebRig, type AppPage } from "./localRig";
 import { noProblems } from "./pageWatch";
 import {
@@ -13,6 +11,7 @@ import {
   dialogButton,
   newMemberNumber,
   openChat,
+  openSettings,
   openTab,
   signInBySms,
   SEEDED_NUMBERS,
@@ -24,12 +23,6 @@ import { memberBeforePhotos } from "./stagedMembers";
 jest.setTimeout(180000);
 
 const rig = setUpLocalWebRig();
-
-async function openSettings(page: Page) {
-  await openTab(page, "Edit");
-  await control(page, "Settings").click();
-  await waitForScreen(page, "Settings");
-}
 
 const expectCleanConsole = (app: AppPage) => expect(app.problems()).toEqual(noProblems);
 

@@ -3,7 +3,7 @@ import type { BrowserContext, FrameLocator, Page } from "playwright-core";
 import { waitlistQueue } from "../../server/areas/moderation";
 import { exampleEnv } from "../../scripts/lib/web";
 import { openApp, setUpLocalWebRig } from "./localRig";
-import { control, newMemberNumber, openTab, signInBySms, SEEDED_NUMBERS, waitForScreen, waitForText } from "./road";
+import { control, newMemberNumber, openSettings, signInBySms, SEEDED_NUMBERS, waitForScreen, waitForText } from "./road";
 import { memberBeforePhotos, stageMember } from "./stagedMembers";
 
 jest.setTimeout(180000);
@@ -33,12 +33,6 @@ async function expectNewTab(context: BrowserContext, open: () => Promise<void>, 
   await tab.getByRole("heading", { name: title, exact: true }).waitFor();
   expect(tab.url()).toBe(address);
   await tab.close();
-}
-
-async function openSettings(page: Page) {
-  await openTab(page, "Edit");
-  await control(page, "Settings").click();
-  await waitForScreen(page, "Settings");
 }
 
 test("every settings page opens inside the app under Close, and the Discord and gallery rows open theirs in a new tab", async () => {

@@ -73,6 +73,13 @@ export async function openTab(page: Page, tab: MainTab): Promise<void> {
   await waitForScreen(page, tab);
 }
 
+/** Opens the settings from the Edit tab. */
+export async function openSettings(page: Page): Promise<void> {
+  await openTab(page, "Edit");
+  await control(page, "Settings").click();
+  await waitForScreen(page, "Settings");
+}
+
 /**
  * The controls of these roles on screen that a screen reader could not name, as the page's
  * accessibility tree lists them ("- switch [checked]" has no name; '- switch "Sound"' has one).

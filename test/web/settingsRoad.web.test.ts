@@ -3,17 +3,11 @@ import type { Page } from "playwright-core";
 import { SEEDED_NUMBERS, seededMemberId } from "../../server";
 import { verificationQueue, waitlistQueue } from "../../server/areas/moderation";
 import { openApp, setUpLocalWebRig, type AppPage } from "./localRig";
-import { control, openTab, signInBySms, until, waitForScreen, waitForText } from "./road";
+import { control, openSettings, signInBySms, until, waitForScreen, waitForText } from "./road";
 
 jest.setTimeout(240000);
 
 const rig = setUpLocalWebRig();
-
-async function openSettings(page: Page) {
-  await openTab(page, "Edit");
-  await control(page, "Settings").click();
-  await waitForScreen(page, "Settings");
-}
 
 const visibleSwitch = (page: Page, label: string) => page.getByRole("switch", { name: label }).filter({ visible: true }).first();
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).filter({ visible: true });
