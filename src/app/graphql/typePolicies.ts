@@ -20,15 +20,22 @@ interface MessagePage {
  * their entries are normalised by id ("FeedEntry:" + id), so a swipe or a report edits the root
  * object's list with `cache.modify` and both lists lose the entry. A newer reply replaces the
  * list it brings and keeps nothing of the old one.
+ *
+ * The member's feed preference is one object without an id, asked for with different fields by
+ * the settings, the filter sheet and the start-up queries: each reply adds its fields to the one
+ * cached object rather than replacing it (and losing the fields the others asked for).
  */
 export const typePolicies: TypePolicies = {
   FeedEntry: { keyFields: (entry) => (entry.id == null ? false : `FeedEntry:${String(entry.id)}`) },
   Feed: { keyFields: false, merge: true },
   LikedYouFeed: { keyFields: false, merge: true },
+  FeedPreference: { keyFields: false, merge: true },
   Query: {
     fields: {
-      // Each answer is the whole connections list: it replaces the cached one.
+      // Each answer is the whole list (connections, celebrations still to show): it replaces the
+      // cached one, also when it is shorter.
       matches: { merge: false },
+      pendingCelebrations: { merge: false },
       messages: {
         keyArgs: ["input", ["userId"]],
         merge(existing: MessagePage | undefined, incoming: MessagePage, { args, readField }) {

@@ -159,7 +159,7 @@ export function ModerationDialogRadioButton({ label, selected, onPress }: Modera
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={styles.radio}
     >

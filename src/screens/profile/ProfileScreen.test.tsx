@@ -232,7 +232,7 @@ describe("what the page draws", () => {
 
     await showMember("u-2");
     expect(screen.getByText("nova, 27")).toBeTruthy();
-    await act(async () => answer({ data: userProfileReply([profileImage("p2", 0)], { username: "orion", age: 31 }) }));
+    await act(async () => answer({ data: userProfileReply([profileImage("p2", 0)], { id: "u-2", username: "orion", age: 31 }) }));
     await settle();
     expect(screen.getByText("orion, 31")).toBeTruthy();
     expect(screen.queryByText("nova, 27")).toBeNull();
