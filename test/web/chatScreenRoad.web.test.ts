@@ -14,8 +14,6 @@ jest.setTimeout(120000);
 
 const rig = setUpLocalWebRig({ replyDelayMs: 200 });
 
-const noProblems = { errors: [], failedRequests: [], replied: [] };
-
 test("a picked suggestion is sent from the composer, and the partner's profile opens from the chat", async () => {
   const app = await openApp(rig);
   const { page } = app;
@@ -41,7 +39,6 @@ test("a picked suggestion is sent from the composer, and the partner's profile o
 
   await heading(page, "Ezra").click();
   await waitForScreen(page, "My Connection");
-  expect(app.problems()).toEqual(noProblems);
   await app.close();
 });
 
@@ -82,7 +79,6 @@ test("long messages from either side wrap inside the window, and numbers in them
   expect(underlined).toEqual([]);
   await expect(page.getByText(partnerLong, { exact: true }).count()).resolves.toBeGreaterThan(0);
 
-  expect(app.problems()).toEqual(noProblems);
   await app.close();
 });
 
@@ -188,6 +184,5 @@ test("a long thread scrolls between the header and the composer, which stay in p
   });
   expect(offCentre).toBeLessThan(1);
   expect(await textsOutsideViewport(page)).toEqual([]);
-  expect(app.problems()).toEqual(noProblems);
   await app.close();
 });

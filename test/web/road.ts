@@ -64,14 +64,32 @@ export async function signInBySms(page: Page, phoneNumber: string = newMemberNum
 
 export { SEEDED_NUMBERS };
 
-/** The main tabs in the tab bar's order. */
-const tabOrder = ["Feed", "Connections", "Edit"] as const;
-export type MainTab = (typeof tabOrder)[number];
+/** The main tabs, each named after the first screen it opens. */
+export type MainTab = "Feed" | "Connections" | "Edit";
 
 /** Opens a main tab and waits for its first screen. */
 export async function openTab(page: Page, tab: MainTab): Promise<void> {
-  await page.getByRole("tab").nth(tabOrder.indexOf(tab)).click();
+  await page.getByRole("tab", { name: tab, exact: true }).click();
   await waitForScreen(page, tab);
+}
+
+/** Opens the settings from the Edit tab. */
+export async function openSettings(page: Page): Promise<void> {
+  await openTab(page, "Edit");
+  await control(page, "Settings").click();
+  await waitForScreen(page, "Settings");
+}
+
+/**
+ * The controls of these roles on screen that a screen reader could not name, as the page's
+ * accessibility tree lists them ("- switch [checked]" has no name; '- switch "Sound"' has one).
+ */
+export async function unnamedControls(page: Page, roles: readonly string[]): Promise<string[]> {
+  const unnamed = new RegExp(`^- (${roles.join("|")})(?: \\[[^\\]]*\\])*:?$`);
+  return (await page.locator("body").ariaSnapshot())
+    .split("\n")
+    .map((line) => line.trim())
+    .filter((line) => unnamed.test(line));
 }
 
 /** The celebration of new matches: waits for it, then closes it to the chat or just closes it. */

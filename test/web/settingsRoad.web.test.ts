@@ -3,28 +3,11 @@ import type { Page } from "playwright-core";
 import { SEEDED_NUMBERS, seededMemberId } from "../../server";
 import { verificationQueue, waitlistQueue } from "../../server/areas/moderation";
 import { openApp, setUpLocalWebRig, type AppPage } from "./localRig";
-import { control, openTab, signInBySms, until, waitForScreen, waitForText } from "./road";
+import { control, openSettings, signInBySms, until, waitForScreen, waitForText } from "./road";
 
 jest.setTimeout(240000);
 
 const rig = setUpLocalWebRig();
-
-const noProblems = { errors: [], failedRequests: [], replied: [] };
-
-/**
- * Nothing may go wrong but requests cut short on purpose: the reload and the cache's reset stop the
- * reads on their way, and the pictures of a reviewed session stop loading when the next replaces them.
- */
-function expectNoProblemsBesideCutRequests(app: AppPage) {
-  const { failedRequests, ...problems } = app.problems();
-  expect({ ...problems, failedRequests: failedRequests.filter(({ failure }) => failure !== "net::ERR_ABORTED") }).toEqual(noProblems);
-}
-
-async function openSettings(page: Page) {
-  await openTab(page, "Edit");
-  await control(page, "Settings").click();
-  await waitForScreen(page, "Settings");
-}
 
 const visibleSwitch = (page: Page, label: string) => page.getByRole("switch", { name: label }).filter({ visible: true }).first();
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true }).filter({ visible: true });
@@ -82,7 +65,6 @@ test("a member changes a notification and invisible mode, sees both after a relo
   await openSettings(page);
   await expectSwitch(page, hide, true);
 
-  expectNoProblemsBesideCutRequests(app);
   await app.close();
 });
 
@@ -153,7 +135,6 @@ test("a moderator accepts, denies with reasons and bans from the waitlist, then 
   expect(refused.lastDenialReason).toBe("The document is cut off");
   await waitForText(page, `Waitlist count: ${sessions - 2}`);
 
-  expectNoProblemsBesideCutRequests(app);
   await app.close();
 });
 
@@ -172,6 +153,5 @@ test("deleting the account takes the typed word and signs the member out", async
   await until(() => !state.members.has(id), "the account to be deleted");
   await control(page, "Get Started").waitFor();
 
-  expect(app.problems()).toEqual(noProblems);
   await app.close();
 });

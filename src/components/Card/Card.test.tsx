@@ -8,7 +8,7 @@ import { emitInstallConversionData } from "@/app/services/vendors/attribution/st
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 
 import { Card, type CardUser } from "./Card";
-import { profileImage, userProfileMock, userProfileReply } from "./userProfileFixture";
+import { profileImage, userProfileMock, userProfileReply } from "./testing/userProfileFixture";
 
 jest.mock("expo-image", () => ({ Image: jest.fn(() => null) }));
 

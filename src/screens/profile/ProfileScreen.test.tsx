@@ -9,7 +9,7 @@ import { openPlayer, type PlayerHandle, type PlayerState } from "@/app/audio/aud
 import { ErrorToastProvider } from "@/app/errors";
 import { clear, setItem } from "@/app/services/storage";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
-import { profileImage, userProfileMock, userProfileReply } from "@/components/Card/userProfileFixture";
+import { profileImage, userProfileMock, userProfileReply } from "@/components/Card/testing/userProfileFixture";
 import { ImageAttributesContext } from "@/components/imageAttributes";
 import type { EditStackParamList } from "@/router/routes";
 import { recordingClient, type Responder } from "@/screens/testing/apollo";
@@ -235,7 +235,7 @@ describe("what the page draws", () => {
 
     await showMember("u-2");
     expect(screen.getByText("nova, 27")).toBeTruthy();
-    await act(async () => answer({ data: userProfileReply([profileImage("p2", 0)], { username: "orion", age: 31 }) }));
+    await act(async () => answer({ data: userProfileReply([profileImage("p2", 0)], { id: "u-2", username: "orion", age: 31 }) }));
     await settle();
     expect(screen.getByText("orion, 31")).toBeTruthy();
     expect(screen.queryByText("nova, 27")).toBeNull();

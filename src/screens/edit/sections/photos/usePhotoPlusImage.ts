@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useState } from "react";
 import { ActionSheetIOS } from "react-native";
 
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import { useUploadImage } from "@/app/hooks/useUploadImage";
 import { stickerKeyboard } from "@/app/services/vendors/stickerKeyboard";
 import { otherCommunityOption } from "@/app/utils/communitiesOptions";
 import type { PickedImage } from "@/app/utils/images";
 import { promptSelectImageForUpload, type MediaLibraryPermissionStatus } from "@/app/utils/mediaPermissions";
 import { userCancelledSelectionMessage } from "@/app/utils";
-
-import { messageOf } from "../../links/messageOf";
 
 const networkFailure = "Network request failed";
 
@@ -52,7 +50,7 @@ export function usePhotoPlusImage(setDisabled: (disabled: boolean) => void) {
       setImage(await promptSelectImageForUpload());
     } catch (failure) {
       setMemojiModalIsVisible(false);
-      const message = messageOf(failure);
+      const message = errorMessage(failure);
       if (message === userCancelledSelectionMessage) return;
       if (message === "denied" || message === "undetermined") {
         setMediaRollStatus(message);
