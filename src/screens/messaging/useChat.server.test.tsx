@@ -21,6 +21,7 @@ import { navigationRef } from "@/app/navigation";
 import { authValue } from "@/app/session/testing/auth";
 
 import { reports, sent, storeSession, subscribed, until } from "../../../test/realtime/harness";
+import { recordTrafficOf, settle, watchedTransport } from "../../../test/realtime/traffic";
 import { testServerForFile } from "../../../test/server";
 import { useChat } from "./useChat";
 import { QuietWebSocket } from "../../../test/realtime/QuietWebSocket";
@@ -118,15 +119,19 @@ beforeEach(async () => {
   thread = Array.from({ length: 25 }, (_, i) => partnerMessage(i + 1));
   serve();
   await storeSession();
-  client = createApolloClient({
-    uri: server.httpUrl,
-    wsUrl: server.wsUrl,
-    fetch: realFetch as typeof fetch,
-    webSocketImpl: QuietWebSocket,
-    // A lost socket comes back at once, so a test can wait for the recovery.
-    reconnectDelayMs: () => 10,
-    storage: { getItem: () => null, setItem: () => undefined, removeItem: () => undefined },
-  });
+  const transport = watchedTransport(realFetch as typeof fetch, QuietWebSocket);
+  client = recordTrafficOf(
+    createApolloClient({
+      uri: server.httpUrl,
+      wsUrl: server.wsUrl,
+      fetch: transport.fetch,
+      webSocketImpl: transport.webSocketImpl,
+      // A lost socket comes back at once, so a test can wait for the recovery.
+      reconnectDelayMs: () => 10,
+      storage: { getItem: () => null, setItem: () => undefined, removeItem: () => undefined },
+    }),
+    transport.traffic,
+  );
 });
 afterEach(async () => {
   cleanup();
@@ -397,6 +402,8 @@ describe("the socket", () => {
       userId: PARTNER,
       markRead: true,
     });
+    // The recovery refetches the connections too: their answer reaches the holders inside act.
+    await settle(client);
   });
 });
 
