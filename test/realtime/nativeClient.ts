@@ -1,7 +1,7 @@
 import type { ApolloClient } from "@apollo/client";
 import { fetch as realFetch } from "@whatwg-node/fetch";
 
-import { createApolloClient } from "@/app/graphql";
+import { createApolloClient, type CreateApolloClientOptions } from "@/app/graphql";
 
 import type { TestServer } from "../server";
 import { QuietWebSocket } from "./QuietWebSocket";
@@ -12,9 +12,13 @@ import { recordTrafficOf, watchedTransport } from "./traffic";
  * preset's own fetch is a stub, so the client gets a real one. Its traffic is recorded (see
  * `settle`); its cache persists nowhere.
  */
-export function nativeClientFor(server: TestServer): ApolloClient {
+export function nativeClientFor(
+  server: TestServer,
+  socket: Pick<CreateApolloClientOptions, "webSocketOptions" | "reconnectDelayMs"> = {},
+): ApolloClient {
   const transport = watchedTransport(realFetch as typeof fetch, QuietWebSocket);
   const client = createApolloClient({
+    ...socket,
     uri: server.httpUrl,
     wsUrl: server.wsUrl,
     fetch: transport.fetch,

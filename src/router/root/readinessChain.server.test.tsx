@@ -4,11 +4,10 @@
 // fetch and a real WebSocket.
 import type { ApolloClient } from "@apollo/client";
 import type { NavigationState, PartialState } from "@react-navigation/native";
-import { fetch as realFetch } from "@whatwg-node/fetch";
 import { act, cleanup, render } from "@testing-library/react-native";
 import { Image } from "expo-image";
 
-import { createApolloClient, disposeApolloClient, resetAccessToken } from "@/app/graphql";
+import { disposeApolloClient, resetAccessToken } from "@/app/graphql";
 import { Mixpanel } from "@/app/services/mixpanel";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 import { logout } from "@/app/session";
@@ -26,8 +25,8 @@ import {
 } from "../../../test/session/secureStore";
 import { AppProviders } from "./AppProviders";
 import { callName, callsOf, deidentificationCalls, identificationCalls } from "@/app/providers/testing/vendorCalls";
-import { QuietWebSocket } from "../../../test/realtime/QuietWebSocket";
-import { recordTrafficOf, settle, watchedTransport } from "../../../test/realtime/traffic";
+import { nativeClientFor } from "../../../test/realtime/nativeClient";
+import { settle } from "../../../test/realtime/traffic";
 import { afterZeroDelayTimers } from "../../../test/timers";
 
 jest.mock("@/app/services/config", () => jest.requireActual("../../../test/session/productionConfig"));
@@ -71,18 +70,7 @@ beforeEach(() => {
   resetSecureStore();
   resetAccessToken();
   clearRecordedCalls();
-  const transport = watchedTransport(realFetch as unknown as typeof fetch, QuietWebSocket);
-  client = recordTrafficOf(
-    createApolloClient({
-      uri: server.httpUrl,
-      wsUrl: server.wsUrl,
-      fetch: transport.fetch,
-      webSocketImpl: transport.webSocketImpl,
-      storage: { getItem: () => null, setItem: () => undefined, removeItem: () => undefined },
-      webSocketOptions: { retryAttempts: 0 },
-    }),
-    transport.traffic,
-  );
+  client = nativeClientFor(server, { webSocketOptions: { retryAttempts: 0 } });
   jest.spyOn(Image, "clearDiskCache").mockResolvedValue(true);
   jest.spyOn(Image, "clearMemoryCache").mockResolvedValue(true);
   // Reports print themselves; what they sent is read from the recorder.

@@ -5,14 +5,13 @@ import type { ApolloClient } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { fetch as realFetch } from "@whatwg-node/fetch";
 import { act, cleanup, render } from "@testing-library/react-native";
 import { GraphQLError } from "graphql";
 import { useEffect, useMemo, useState, type ReactNode } from "react";
 
 import { GetChatMessagesQueryDocument, GetMatchesQueryDocument, type GetChatMessagesQuery } from "@/api";
 import { ErrorToastProvider } from "@/app/errors";
-import { createApolloClient, disposeApolloClient } from "@/app/graphql";
+import { disposeApolloClient } from "@/app/graphql";
 import { useChatMessageUpdates } from "@/app/hooks/useChatMessageUpdates";
 import { NotificationsContext, type NotificationsContextValue } from "@/app/providers/NotificationsContext";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
@@ -21,10 +20,10 @@ import { navigationRef } from "@/app/navigation";
 import { authValue } from "@/app/session/testing/auth";
 
 import { reports, sent, storeSession, subscribed, until } from "../../../test/realtime/harness";
-import { recordTrafficOf, settle, watchedTransport } from "../../../test/realtime/traffic";
+import { nativeClientFor } from "../../../test/realtime/nativeClient";
+import { settle } from "../../../test/realtime/traffic";
 import { testServerForFile } from "../../../test/server";
 import { useChat } from "./useChat";
-import { QuietWebSocket } from "../../../test/realtime/QuietWebSocket";
 
 jest.mock("expo-secure-store", () => jest.requireActual("../../../test/session/secureStore"));
 
@@ -119,19 +118,8 @@ beforeEach(async () => {
   thread = Array.from({ length: 25 }, (_, i) => partnerMessage(i + 1));
   serve();
   await storeSession();
-  const transport = watchedTransport(realFetch as typeof fetch, QuietWebSocket);
-  client = recordTrafficOf(
-    createApolloClient({
-      uri: server.httpUrl,
-      wsUrl: server.wsUrl,
-      fetch: transport.fetch,
-      webSocketImpl: transport.webSocketImpl,
-      // A lost socket comes back at once, so a test can wait for the recovery.
-      reconnectDelayMs: () => 10,
-      storage: { getItem: () => null, setItem: () => undefined, removeItem: () => undefined },
-    }),
-    transport.traffic,
-  );
+  // A lost socket comes back at once, so a test can wait for the recovery.
+  client = nativeClientFor(server, { reconnectDelayMs: () => 10 });
 });
 afterEach(async () => {
   cleanup();
