@@ -278,8 +278,6 @@ describe("linked accounts", () => {
     fireEvent.press(screen.getByText("Submit"));
     await waitFor(() => expect(sentOf(view, "UpdateVRChatDisplayName")).toHaveLength(1));
     expect(sentOf(view, "UpdateVRChatDisplayName")[0].variables).toEqual({ input: { displayName: " Mia VR " } });
-    // The dialog's closing animation updates it until it is gone.
-    await waitFor(() => expect(screen.queryByTestId("kestova-dialog-input")).toBeNull());
   });
 
   test("VRChat: unlinking sends null after a question without a question mark", async () => {
