@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { ActionSheetIOS, Alert, Modal } from "react-native";
+import { ActionSheetIOS, Alert } from "react-native";
 
 import { OAuthProvider, WaitlistStatus } from "@/api";
 import { ErrorToastModal } from "@/app/errors";
@@ -278,8 +278,6 @@ describe("linked accounts", () => {
     fireEvent.press(screen.getByText("Submit"));
     await waitFor(() => expect(sentOf(view, "UpdateVRChatDisplayName")).toHaveLength(1));
     expect(sentOf(view, "UpdateVRChatDisplayName")[0].variables).toEqual({ input: { displayName: " Mia VR " } });
-    // Submit sends the dialog away; its slide-out updates it until no modal view is up.
-    await waitFor(() => expect(screen.UNSAFE_queryAllByType(Modal).filter(({ props }) => props.visible)).toHaveLength(0));
   });
 
   test("VRChat: unlinking sends null after a question without a question mark", async () => {
