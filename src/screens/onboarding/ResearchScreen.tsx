@@ -68,7 +68,7 @@ export function ResearchScreen({ navigation }: Props) {
               maxLength={MAX_DETAILS}
               value={otherDetails}
               onChangeText={setOtherDetails}
-              styles={Platform.OS === "ios" ? styles.details : undefined}
+              extraStyles={Platform.OS === "ios" ? styles.details : undefined}
             />
           ) : (
             <View />

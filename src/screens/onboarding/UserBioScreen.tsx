@@ -46,7 +46,7 @@ export function UserBioScreen({ navigation }: Props) {
           accessibilityLabel="Bio"
           multiline
           textAlignVertical="top"
-          styles={styles.field}
+          extraStyles={styles.field}
           value={about}
           onChangeText={setAbout}
           placeholder={defaultBioText}
