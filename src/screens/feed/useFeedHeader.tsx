@@ -3,6 +3,7 @@ import { useLayoutEffect } from "react";
 import { Platform } from "react-native";
 
 import { useAuth } from "@/app/session";
+import { headerBlur } from "@/components/HeaderBlur";
 import { theme } from "@/components/theme";
 
 import { FeedHeaderRight } from "./components/FeedHeaderRight";
@@ -38,7 +39,8 @@ export function useFeedHeader(
       headerLeft: headerLeft ?? (() => null),
       headerRight: headerRight ?? (() => null),
       headerTransparent: transparent,
-      headerBlurEffect: transparent ? "systemUltraThinMaterialDark" : "extraLight",
+      // An opaque header draws its own background: no backdrop of the transparent one stays behind.
+      ...(transparent ? headerBlur("systemUltraThinMaterialDark") : { headerBlurEffect: "extraLight", headerBackground: undefined }),
       headerStyle: {
         backgroundColor: transparent && Platform.OS === "android" ? theme.colors.backgroundAccent : "transparent",
       },

@@ -1,0 +1,156 @@
+// The member's screens at a phone's size (390 by 844) in the browser against the local server: no
+// text, control or heading drawn over another, no picture cut at a side, no text off its card and
+// no field over its frame's border, on the feed and its filter sheet, the edit screen with its
+// linked accounts, the VRChat dialog, the statistics, the prompt editor and the bio review.
+import type { Page } from "playwright-core";
+
+import { SEEDED_NUMBERS, seededMemberId } from "../../server";
+import {
+  drawnLeftEdge,
+  elementsOutsideViewport,
+  fieldsPastTheirFrame,
+  headerBackdrop,
+  overlapBetween,
+  overlaps,
+  picturesCutAtTheSides,
+  textsOutsideViewport,
+} from "./layoutChecks";
+import { openApp, setUpLocalWebRig } from "./localRig";
+import { control, goBack, openTab, signInBySms, visibleButton, waitForScreen, waitForText } from "./road";
+
+jest.setTimeout(180000);
+
+const rig = setUpLocalWebRig();
+
+const phoneViewport = { width: 390, height: 844 };
+
+const noProblems = { errors: [], failedRequests: [], replied: [] };
+
+/** A frame of the page drawn: a sheet or a grid may lay itself out again once it has measured itself. */
+const settled = async (page: Page) => {
+  for (let frame = 0; frame < 3; frame += 1) await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+};
+
+/** Scrolls the visible list that holds `text` by `pixels`, as a finger's wheel would. */
+async function scrollListOf(page: Page, text: string, pixels: number) {
+  const box = (await page.getByText(text, { exact: true }).filter({ visible: true }).first().boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, pixels);
+  await settled(page);
+}
+
+test("the feed, its filter sheet, the edit screen with its linked accounts, the VRChat dialog, the statistics and the prompt editor fit a phone", async () => {
+  // Long linked addresses next to the provider names.
+  const ava = rig.server.state.members.get(seededMemberId(1))!;
+  ava.oauth.push(
+    { provider: "discord", email: "ava.builds.tiny.worlds@example.com", emailIsVerified: true, username: "ava", scopes: ["identify", "email", "guilds", "guilds.join"] },
+    { provider: "google", email: "ava.somebody.else@gmail.com", emailIsVerified: true, username: null, scopes: [] },
+  );
+  const app = await openApp(rig, phoneViewport);
+  const { page } = app;
+  await signInBySms(page, SEEDED_NUMBERS.member);
+  await waitForScreen(page, "Feed");
+  await waitForText(page, /^ENDS IN /);
+
+  // The Speed Date button beside the logo, under a header with the phone's backdrop.
+  expect(await overlaps(page)).toEqual([]);
+  expect(await headerBackdrop(page, "Feed")).not.toBeNull();
+
+  // The age bubbles above the slider, clear of the "Age" heading (a bubble is a box, not a text of
+  // its own: it is measured by itself).
+  await visibleButton(page, "Filter").click();
+  await waitForText(page, "Age");
+  await settled(page);
+  const ageHeading = page.getByText("Age", { exact: true }).filter({ visible: true });
+  for (const age of [ava.preference.minAge, ava.preference.maxAge]) {
+    const bubble = page.getByText(String(age), { exact: true }).filter({ visible: true }).locator("..");
+    expect(await overlapBetween(bubble, ageHeading)).toBeNull();
+  }
+  expect(await overlaps(page)).toEqual([]);
+  await control(page, "Done").click();
+  await page.getByText("Prefer verified profiles").filter({ visible: true }).waitFor({ state: "hidden" });
+
+  // The add tile after the last photo, which keeps its remove mark in sight.
+  await openTab(page, "Edit");
+  await waitForText(page, "Connected Socials");
+  await page.getByRole("button", { name: "Add photo" }).filter({ visible: true }).waitFor();
+  await settled(page);
+  expect(await overlaps(page)).toEqual([]);
+
+  // Scrolled, the content passes under the header's backdrop, not under its titles.
+  await scrollListOf(page, "About", 250);
+  expect(await overlaps(page)).toEqual([]);
+
+  // The linked addresses beside the provider names.
+  await control(page, "Connected Socials").scrollIntoViewIfNeeded();
+  await settled(page);
+  expect(await overlaps(page)).toEqual([]);
+  expect(await textsOutsideViewport(page)).toEqual([]);
+
+  // The VRChat dialog: a centred title over a field that says what it takes.
+  await page.locator('xpath=//*[text()="VRChat"]/ancestor::div[.//*[text()="Link"]][1]//*[text()="Link"]').filter({ visible: true }).first().click();
+  const dialog = page.getByRole("alert").filter({ visible: true });
+  await dialog.getByText("Enter your VRChat").waitFor();
+  const centres = await dialog.evaluate((box) => {
+    const { left, right } = box.getBoundingClientRect();
+    const lines = [...box.querySelectorAll("*")].filter((element) => ["Enter your VRChat", "Display Name"].includes(element.textContent ?? ""));
+    return lines.map((line) => {
+      const range = document.createRange();
+      range.selectNodeContents(line);
+      const text = range.getBoundingClientRect();
+      return Math.round(text.left + text.width / 2 - (left + right) / 2);
+    });
+  });
+  expect(centres.map((offset) => Math.abs(offset) <= 2)).toEqual([true, true]);
+  expect(await dialog.getByRole("textbox").getAttribute("placeholder")).toBeTruthy();
+  await dialog.getByRole("button", { name: "Cancel" }).click();
+  await dialog.waitFor({ state: "hidden" });
+
+  // The statistics' note, opened in full, wraps inside its card.
+  await control(page, "Lumimetrics").click();
+  await waitForScreen(page, "Lumimetrics");
+  await control(page, "More").click();
+  await waitForText(page, /With love, the Lumivale team/);
+  expect(await textsOutsideViewport(page)).toEqual([]);
+  expect(await elementsOutsideViewport(page)).toEqual([]);
+  await goBack(page, "Edit");
+
+  // The prompt editor: its own Back at the start of the page, and a field inside its frame.
+  await control(page, "Add about me").click();
+  await waitForText(page, "About Me Prompts");
+  const answered = new Set(ava.textAnswers.map(({ promptId }) => promptId));
+  const prompt = rig.server.state.textPrompts.find(({ id }) => !answered.has(id))!;
+  await page.getByText(prompt.prompt, { exact: true }).filter({ visible: true }).last().click();
+  await waitForText(page, "Write Answer");
+  await page.getByText("About Me Prompts").filter({ visible: true }).waitFor({ state: "hidden" });
+  await page.getByPlaceholder("Text...").filter({ visible: true }).fill("An answer of more than thirty characters.");
+  const back = page.getByRole("button", { name: "Back" }).filter({ visible: true }).first();
+  const field = (await page.getByPlaceholder("Text...").filter({ visible: true }).boundingBox())!;
+  expect(await drawnLeftEdge(back)).toBeLessThanOrEqual(Math.round(field.x));
+  expect(await fieldsPastTheirFrame(page)).toEqual([]);
+  expect(await overlaps(page)).toEqual([]);
+
+  expect(app.problems()).toEqual(noProblems);
+  await app.close();
+});
+
+test("the bio review's illustration stands whole beside its title", async () => {
+  // A member on the waitlist who has not been through the final review yet.
+  rig.server.state.members.get(seededMemberId(3))!.onboardingFinalReviewCompletedAt = null;
+  const app = await openApp(rig, phoneViewport);
+  const { page } = app;
+  await signInBySms(page, SEEDED_NUMBERS.waitlisted);
+  await waitForText(page, /^Final Profile Review/);
+  await control(page, "Let's review").click();
+  await waitForScreen(page, "Any IRL photos?");
+  await control(page, "No, I have no IRL photos").click();
+  await waitForScreen(page, "Is this a good bio?");
+  await page.getByTestId("review-illustration").filter({ visible: true }).waitFor();
+
+  expect(await picturesCutAtTheSides(page)).toEqual([]);
+  expect(await overlaps(page)).toEqual([]);
+  expect(await fieldsPastTheirFrame(page)).toEqual([]);
+
+  expect(app.problems()).toEqual(noProblems);
+  await app.close();
+});
