@@ -162,7 +162,8 @@ export function VerificationProfileContent({ birthdate, setBirthdate, extractedB
     <ScrollView contentContainerStyle={styles.content}>
       <VerificationDatePicker
         date={dateOf(birthdate) ?? dateOf(extractedBirthdate) ?? today}
-        onDateChange={(picked) => setBirthdate(birthdateText(picked))}
+        // The browser's field hands on no date while its text is not one (it says why): the last stays.
+        onDateChange={(picked) => picked && setBirthdate(birthdateText(picked))}
         minimumDate={earliest}
         maximumDate={today}
       />
