@@ -233,6 +233,21 @@ describe("session start", () => {
     );
   });
 
+  it("loads the verification session again when a refetch brings the same member back", async () => {
+    storeSession(tokens("stored"));
+    let current = { ...verificationSession, status: "DOCUMENT_UPLOADED" };
+    server.setHandlers({ ...memberHandlers(), verificationSession: () => current });
+
+    const session = renderSession();
+    await signedIn(session);
+    await waitFor(() => expect(session.auth().verificationSession).toMatchObject({ status: "DOCUMENT_UPLOADED" }));
+
+    // The attempt went to review meanwhile; the member record itself is unchanged.
+    current = { ...verificationSession, status: "IN_REVIEW" };
+    await act(async () => void (await session.auth().refetch()));
+    await waitFor(() => expect(session.auth().verificationSession).toMatchObject({ status: "IN_REVIEW" }));
+  });
+
   it("keeps an age-verified member's verification approved and does not ask for it", async () => {
     storeSession(tokens("stored"));
     server.setHandlers(memberHandlers({ ...member, ageIsVerified: true }));

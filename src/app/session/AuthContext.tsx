@@ -110,11 +110,20 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     fetchPolicy: "cache-and-network",
   });
 
+  // The last current-user reply the reply reaction below has taken.
+  const takenReply = useRef<GetCurrentUserQuery | undefined>(undefined);
+
   const fetchCurrentUser = useCallback(async (): Promise<GetCurrentUserQuery | undefined> => {
     try {
       const result = await executeCurrentUser();
       if (result.error) throw result.error;
       dispatch({ type: AuthActionType.SET_NO_NETWORK, payload: false });
+      // A reply equal to the last one leaves the query's data as they were, so the reaction does
+      // not run again; the verification session may have changed all the same (the end of a
+      // verification refetches the member for it), so it is loaded again here, before the refetch
+      // counts as done.
+      const member = result.data?.currentUser;
+      if (result.data === takenReply.current && member && !member.ageIsVerified) await executeVerificationSession().catch(ignore);
       return result.data;
     } catch (error) {
       dispatch({ type: AuthActionType.SET_NO_NETWORK, payload: messageOf(error) === noNetworkMessage });
@@ -123,7 +132,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
       if (messageOf(error).startsWith(authPayloadFailurePrefix)) await signOut(client);
       throw error;
     }
-  }, [client, executeCurrentUser]);
+  }, [client, executeCurrentUser, executeVerificationSession]);
 
   const fetchWaitlistState = useCallback(async () => {
     try {
@@ -195,6 +204,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   const currentUserData = currentUserResult.data;
   useEffect(() => {
     if (!currentUserData?.currentUser) return;
+    takenReply.current = currentUserData;
     handleRizzOptions().catch(ignore);
     dispatch({ type: AuthActionType.SET_USER, payload: currentUserData });
     executeOAuthAccounts().catch(ignore);

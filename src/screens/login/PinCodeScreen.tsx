@@ -69,7 +69,7 @@ export function PinCodeScreen({ route }: Props) {
               ))}
             </Pressable>
           </View>
-          {pin.hasFailedPinCode ? <HasFailedPinCode /> : null}
+          {pin.hasFailedPinCode ? <HasFailedPinCode reason={pin.failureReason} /> : null}
         </View>
         <KestovaButton
           buttonStyle="lightPink"
