@@ -216,7 +216,7 @@ describe("PinCodeScreen", () => {
     expect(tracked("user_authentication_result")).toEqual([{ method: "phone", type: "success", newUserCreated: false }]);
   });
 
-  test("a wrong code turns the cells red and says why under them, with no toast over the cells; each new sixth digit is checked again, and a press on the cells clears them", async () => {
+  test("a wrong code turns the cells red and says why under them, with no toast over them; each new sixth digit is checked again; a press on the cells clears them", async () => {
     let accept = false;
     const { sent } = await renderScreen({
       component: PinCodeScreen,
