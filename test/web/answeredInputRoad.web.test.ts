@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 
 import { SEEDED_NUMBERS, seededMemberId } from "../../server";
 import { openApp, setUpLocalWebRig } from "./localRig";
-import { chooseUsername, control, openTab, signInBySms, until, waitForScreen, waitForText } from "./road";
+import { chooseUsername, control, openPromptEditor, openTab, signInBySms, until, waitForScreen, waitForText } from "./road";
 
 jest.setTimeout(120000);
 
@@ -67,12 +67,9 @@ test("Done on a prompt answer under 30 characters keeps the editor open and says
   await signInBySms(page, SEEDED_NUMBERS.member);
   await waitForScreen(page, "Feed");
   await openTab(page, "Edit");
-  await control(page, "Add about me").click();
-  await waitForText(page, "About Me Prompts");
   const answered = new Set(ava.textAnswers.map(({ promptId }) => promptId));
   const prompt = rig.server.state.textPrompts.find(({ id }) => !answered.has(id))!;
-  await page.getByText(prompt.prompt, { exact: true }).filter({ visible: true }).last().click();
-  await waitForText(page, "Write Answer");
+  await openPromptEditor(page, prompt.prompt);
   const field = page.getByPlaceholder("Text...").filter({ visible: true });
 
   await field.fill("Too short to say much");

@@ -6,7 +6,7 @@ import type { Locator, Page, Route } from "playwright-core";
 import { SEEDED_NUMBERS, seededMemberId } from "../../server";
 import { CONFIGURED_API_ORIGIN } from "./forwardApi";
 import { openApp, setUpLocalWebRig } from "./localRig";
-import { control, dialogButton, openTab, signInBySms, until, waitForScreen, waitForText } from "./road";
+import { control, dialogButton, openSettings, signInBySms, until, waitForScreen, waitForText } from "./road";
 
 jest.setTimeout(120000);
 
@@ -40,9 +40,7 @@ test("a confirmation that is not the word is refused in the app's words, toasts 
   const sent = sentDeletions(page);
   await signInBySms(page, SEEDED_NUMBERS.member);
   await waitForScreen(page, "Feed");
-  await openTab(page, "Edit");
-  await control(page, "Settings").click();
-  await waitForScreen(page, "Settings");
+  await openSettings(page);
   await control(page, "Delete account").click();
   const field = page.getByPlaceholder("Enter yes to confirm").filter({ visible: true });
   await field.waitFor();

@@ -7,7 +7,7 @@ import type { Locator, Page } from "playwright-core";
 
 import { FIXED_SMS_CODE, SEEDED_NUMBERS, seededMemberId } from "../../server";
 import { openApp, setUpLocalWebRig } from "./localRig";
-import { answerCelebration, control, goBack, heading, openChat, openTab, signInBySms, waitForScreen, waitForText } from "./road";
+import { answerCelebration, control, goBack, heading, openChat, openSettings, signInBySms, waitForScreen, waitForText } from "./road";
 
 jest.setTimeout(180000);
 
@@ -129,9 +129,7 @@ test("any other member ends verification on the editor, and no Back leads to the
   const { page } = app;
   await signInBySms(page, SEEDED_NUMBERS.celebrating);
   await waitForScreen(page, "Feed");
-  await openTab(page, "Edit");
-  await control(page, "Settings").click();
-  await waitForScreen(page, "Settings");
+  await openSettings(page);
   await control(page, "Get verified").click();
   await page.getByRole("button", { name: "Get Verified" }).filter({ visible: true }).click();
   await verifyWithLicence(page);

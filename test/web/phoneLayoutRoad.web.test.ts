@@ -16,7 +16,7 @@ import {
   textsOutsideViewport,
 } from "./layoutChecks";
 import { openApp, setUpLocalWebRig } from "./localRig";
-import { control, goBack, openTab, signInBySms, visibleButton, waitForScreen, waitForText } from "./road";
+import { control, goBack, openPromptEditor, openTab, signInBySms, visibleButton, waitForScreen, waitForText } from "./road";
 
 jest.setTimeout(180000);
 
@@ -116,13 +116,9 @@ test("the feed, its filter sheet, the edit screen with its linked accounts, the 
   await goBack(page, "Edit");
 
   // The prompt editor: its own Back at the start of the page, and a field inside its frame.
-  await control(page, "Add about me").click();
-  await waitForText(page, "About Me Prompts");
   const answered = new Set(ava.textAnswers.map(({ promptId }) => promptId));
   const prompt = rig.server.state.textPrompts.find(({ id }) => !answered.has(id))!;
-  await page.getByText(prompt.prompt, { exact: true }).filter({ visible: true }).last().click();
-  await waitForText(page, "Write Answer");
-  await page.getByText("About Me Prompts").filter({ visible: true }).waitFor({ state: "hidden" });
+  await openPromptEditor(page, prompt.prompt);
   await page.getByPlaceholder("Text...").filter({ visible: true }).fill("An answer of more than thirty characters.");
   const back = page.getByRole("button", { name: "Back" }).filter({ visible: true }).first();
   const field = (await page.getByPlaceholder("Text...").filter({ visible: true }).boundingBox())!;

@@ -74,6 +74,23 @@ export async function openTab(page: Page, tab: MainTab): Promise<void> {
   await waitForScreen(page, tab);
 }
 
+/** Opens the settings from the edit tab. */
+export async function openSettings(page: Page): Promise<void> {
+  await openTab(page, "Edit");
+  await control(page, "Settings").click();
+  await waitForScreen(page, "Settings");
+}
+
+/** From the edit screen, opens the answer editor of a text prompt picked in the prompt picker. */
+export async function openPromptEditor(page: Page, prompt: string): Promise<void> {
+  await control(page, "Add about me").click();
+  await waitForText(page, "About Me Prompts");
+  // The picker lies over the edit screen, whose answers may show a prompt of the same text.
+  await page.getByText(prompt, { exact: true }).filter({ visible: true }).last().click();
+  await waitForText(page, "Write Answer");
+  await page.getByText("About Me Prompts").filter({ visible: true }).waitFor({ state: "hidden" });
+}
+
 /** The celebration of new matches: waits for it, then closes it to the chat or just closes it. */
 export async function answerCelebration(page: Page, choice: "chat" | "connections" | "close"): Promise<void> {
   // Matches found by the app's poll (every 10 s) may take two rounds to show.

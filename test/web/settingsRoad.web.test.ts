@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { SEEDED_NUMBERS, seededMemberId } from "../../server";
 import { verificationQueue, waitlistQueue } from "../../server/areas/moderation";
 import { openApp, setUpLocalWebRig, type AppPage } from "./localRig";
-import { control, openTab, signInBySms, until, waitForScreen, waitForText } from "./road";
+import { control, openSettings, signInBySms, until, waitForScreen, waitForText } from "./road";
 
 jest.setTimeout(240000);
 
@@ -18,12 +18,6 @@ const noProblems = { errors: [], failedRequests: [], replied: [] };
 function expectNoProblemsBesideCutRequests(app: AppPage) {
   const { failedRequests, ...problems } = app.problems();
   expect({ ...problems, failedRequests: failedRequests.filter(({ failure }) => failure !== "net::ERR_ABORTED") }).toEqual(noProblems);
-}
-
-async function openSettings(page: Page) {
-  await openTab(page, "Edit");
-  await control(page, "Settings").click();
-  await waitForScreen(page, "Settings");
 }
 
 const visibleSwitch = (page: Page, label: string) => page.getByRole("switch", { name: label }).filter({ visible: true }).first();
