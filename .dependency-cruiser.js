@@ -3,7 +3,11 @@
 // Imports go one way only: api <- app <- components <- screens <- router (and the entry
 // files above the router). A layer never imports a layer above it, nothing imports in a
 // circle, and every import must resolve (an `@/` path the tsconfig cannot map fails here
-// instead of passing unnoticed).
+// instead of passing unnoticed). Every file is reached from an entry: a file nothing imports is
+// deleted, not kept.
+
+const { readdirSync } = require("node:fs");
+const { sep } = require("node:path");
 
 // The component index offers a few dialogs, sheets and rows that live with the screens that
 // own them. These files, and nothing else in `src/screens`, may be imported from the index.
@@ -36,6 +40,48 @@ const LAYERS = ["api", "app", "components", "screens", "router"];
 // The route list declares every screen's params once; every layer types its navigation from it.
 // It holds types only and imports nothing above src/app, so it can sit below everything.
 const ROUTE_LIST = "src/router/routes.ts";
+
+// Where the checked code starts. Every other file must be reached from one of these, or it is dead.
+const ENTRIES = [
+  "^index(\\.web)?\\.ts$", // the app, on phones and in the browser
+  "\\.test\\.tsx?$", // each test file is an entry of its own to Jest
+  "^jest/setup(AfterEnv)?\\.ts$", // Jest's set-up files, named in jest.config.js
+  "^test/web/globalSetup\\.ts$", // the browser project's global set-up, named in jest.config.js
+  "^server/main\\.ts$", // `npm run server`
+  "^src/app/services/vendors/[^/]+/standIn\\.ts$", // Jest maps each vendor façade to its stand-in (jest.config.js)
+  "^test/session/productionConfig\\.ts$", // loaded by `jest.requireActual` inside the tests' `jest.mock` factories
+  "^src/assets/[^/]+/draw\\w+\\.js$", // the picture generators, run by hand with node
+  "\\.d\\.ts$", // type declarations: TypeScript reads them, nothing imports them
+  // Indexes the app's structure offers whole, whether or not a caller takes every member today:
+  "^src/router/index\\.ts$", // the router folder's index
+  "^src/router/components/index\\.ts$", // the router components' index
+  "^src/router/root/index\\.ts$", // the index of every state holder, with the root component
+  "^src/screens/main/index\\.ts$", // the second screens index: the feed's and messaging's screens together
+];
+
+// Of a platform pair the check follows one file, the one a phone picks (".native", then ".web", then
+// the plain file, as `extensions` below orders them). The pair's other files are the browser's (or
+// one phone system's) and only that bundler follows them; each is an entry here because its pair exists.
+const PLATFORM_FILE = /^(.*?)(?:\.(native|web|ios|android))?\.(tsx?)$/;
+const PICKED_FIRST = ["native", "web", ""];
+function otherFilesOfPlatformPairs(folders) {
+  const pairs = new Map();
+  for (const folder of folders) {
+    for (const file of readdirSync(folder, { recursive: true })) {
+      const match = PLATFORM_FILE.exec(String(file).split(sep).join("/"));
+      if (!match || /\.(d|test)$/.test(match[1])) continue;
+      const key = `${folder}/${match[1]}`;
+      pairs.set(key, [...(pairs.get(key) ?? []), { path: `${folder}/${match[0]}`, platform: match[2] ?? "" }]);
+    }
+  }
+  return [...pairs.values()]
+    .filter((files) => files.length > 1 && files.some(({ platform }) => platform))
+    .flatMap((files) => {
+      const picked = PICKED_FIRST.find((platform) => files.some((file) => file.platform === platform));
+      return files.filter(({ platform }) => platform !== picked).map(({ path }) => path);
+    });
+}
+const ROOTS = [...ENTRIES, exactly(otherFilesOfPlatformPairs(["src", "test", "jest", "server"]))].join("|");
 
 const layerRules = LAYERS.slice(0, -1).map((layer, index) => {
   const above = LAYERS.slice(index + 1);
@@ -90,6 +136,24 @@ module.exports = {
       severity: "error",
       from: {},
       to: { circular: true },
+    },
+    {
+      name: "no-orphans",
+      comment:
+        "A file that imports nothing and that nothing imports is dead: delete it (or, if a tool loads it by path, " +
+        "name it in ENTRIES).",
+      severity: "error",
+      from: { orphan: true, pathNot: ROOTS },
+      to: {},
+    },
+    {
+      name: "no-unreached-files",
+      comment:
+        "Every file must be reached from an entry (the app, a test, a Jest set-up file, the local server): a file " +
+        "nothing imports is dead even when it imports others. Delete it (or, if a tool loads it by path, name it in ENTRIES).",
+      severity: "error",
+      from: { path: ROOTS },
+      to: { path: "^(src|test|jest|server)/", pathNot: ROOTS, reachable: false },
     },
     {
       name: "not-to-unresolvable",

@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
+import type { OneSignalPluginProps } from "onesignal-expo-plugin";
 
 // Every run-time setting comes from the environment (a `.env` file for local runs, the CI or
 // build service's secrets otherwise) and lands in the build's "extra" section. Nothing is built in.
@@ -74,6 +75,35 @@ function signInPlugins(env: NodeJS.ProcessEnv): NonNullable<ExpoConfig["plugins"
   ];
 }
 
+// What the member reads when the system asks for each permission, in place of the libraries'
+// "Allow $(PRODUCT_NAME) to access your …". Each text is given to every plugin that can write that
+// permission, so none of them falls back to its default.
+export const PURPOSE_TEXTS = {
+  camera: "Lumivale uses your camera to photograph your ID and take a selfie when you verify your age.",
+  microphone: "Lumivale uses your microphone to record voice notes for your profile and for the voice calls of Speed Dates.",
+  photoLibrary: "Lumivale opens your photo library so you can choose the avatar photos of your profile.",
+} as const;
+
+function mediaPlugins(): NonNullable<ExpoConfig["plugins"]> {
+  const { camera, microphone, photoLibrary } = PURPOSE_TEXTS;
+  return [
+    // Camera and record-audio permissions on Android come with these too.
+    ["expo-camera", { cameraPermission: camera, microphonePermission: microphone }],
+    ["expo-audio", { microphonePermission: microphone }],
+    ["expo-image-picker", { photosPermission: photoLibrary, cameraPermission: camera, microphonePermission: microphone }],
+  ];
+}
+
+/**
+ * The push service's plugin: the push entitlement, the remote-notification background mode and the
+ * notification service extension. A build whose APP_ENV is "development" is signed for Apple's
+ * development push gateway; every other build for the production one (TestFlight and the store).
+ * The app never asks for the device's location, so the SDK's location module stays out of both builds.
+ */
+export function pushPlugin(env: NodeJS.ProcessEnv): [string, OneSignalPluginProps] {
+  return ["onesignal-expo-plugin", { mode: env.APP_ENV === "development" ? "development" : "production", disableLocation: true }];
+}
+
 // Over-the-air updates load only when signed: the build names the certificate that verifies them
 // (a PEM file kept beside the build, never in the repository, like the private key that signs
 // them). A build that names none takes no updates at all rather than unsigned ones.
@@ -99,7 +129,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: "app.lumivale.mobile", supportsTablet: false },
   android: { package: "app.lumivale.mobile" },
   web: { bundler: "metro", output: "single" },
-  plugins: [...(config.plugins ?? []), ...signInPlugins(process.env)],
+  plugins: [...(config.plugins ?? []), pushPlugin(process.env), ...mediaPlugins(), ...signInPlugins(process.env)],
   updates: updatesFromEnv(process.env),
   extra: extraFromEnv(process.env),
 });

@@ -1,6 +1,2 @@
-module.exports = function (api) {
-  api.cache(true);
-  return {
-    presets: ["babel-preset-expo"],
-  };
-};
+// The app's Babel settings, shared with the benchmark's shells (see scripts/lib/buildSettings.js).
+module.exports = require("./scripts/lib/buildSettings").babelConfig;

@@ -14,6 +14,21 @@ const webBranches = [
   },
 ];
 
+// An unknown failure's text comes from `errorMessage` (or `errorMessageOrEmpty`) of @/app/errors, not
+// from the `instanceof Error ? ….message : …` expression written out again, nor from a cast.
+const errorTexts = [
+  {
+    selector: "ConditionalExpression[test.operator='instanceof'][test.right.name='Error'][consequent.property.name='message']",
+    message: "Take a failure's text from `errorMessage` (or `errorMessageOrEmpty`) of @/app/errors.",
+  },
+];
+const errorCasts = [
+  {
+    selector: "MemberExpression[property.name='message'] > TSAsExpression.object[typeAnnotation.typeName.name='Error']",
+    message: "A caught value need not be an Error: take its text from `errorMessage` of @/app/errors.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -28,7 +43,11 @@ module.exports = defineConfig([
   {
     files: ["src/**/*.ts", "src/**/*.tsx"],
     ignores: ["**/*.test.ts", "**/*.test.tsx", "**/testing/**"],
-    rules: { "no-restricted-syntax": ["error", ...webBranches] },
+    rules: { "no-restricted-syntax": ["error", ...webBranches, ...errorTexts, ...errorCasts] },
+  },
+  {
+    files: ["src/**/*.test.ts", "src/**/*.test.tsx", "src/**/testing/**/*.ts", "src/**/testing/**/*.tsx", "test/**/*.ts", "test/**/*.tsx"],
+    rules: { "no-restricted-syntax": ["error", ...errorTexts] },
   },
   {
     // React Native's alert does nothing in the browser; the app's own module shows it there too.
@@ -71,6 +90,8 @@ module.exports = defineConfig([
       "no-restricted-syntax": [
         "error",
         ...webBranches,
+        ...errorTexts,
+        ...errorCasts,
         {
           selector: ":matches(TSInterfaceDeclaration, TSTypeAliasDeclaration)[id.name=/Params$/]",
           message: "Declare a route's params once, in src/router/routes.ts, and type the screen from it.",

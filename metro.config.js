@@ -1,6 +1,2 @@
-const { getDefaultConfig } = require("expo/metro-config");
-
-const { applyBuildSettings } = require("./scripts/lib/buildSettings");
-const { withNativeStandIns } = require("./metro/nativeStandIns");
-
-module.exports = withNativeStandIns(applyBuildSettings(getDefaultConfig(__dirname)));
+// The app's Metro settings, shared with the benchmark's shells (see scripts/lib/buildSettings.js).
+module.exports = require("./scripts/lib/buildSettings").metroConfig(__dirname);

@@ -2,15 +2,19 @@
 // Chat opening benchmark, run by `npm run bench`: the time from a tap on a connection to the first
 // drawn bubbles of its chat, when the app starts with a persisted cache that holds the whole thread,
 // for a thread of 5,000 messages beside one of 50 in the same run. Each opening is a cold start in
-// a fresh browser context (the member signs in, opens the connections, taps the partner); the two
-// threads take turns in every round, in a rotated order, and the figure is their ratio per round.
+// a fresh browser context (the cache is restored as the app starts, then the member signs in, opens
+// the connections and taps the partner); the chat draws the newest messages it holds (its opening
+// window of 40) while the server's page is held back. The two threads take turns in every round, in
+// a rotated order, and the figure is their ratio per round.
 const { join } = require("node:path");
 
-const { firstScreenProbe, median, quartiles } = require("./firstScreen");
+const { firstScreenProbe, median, quartiles, ratioLine } = require("./firstScreen");
 const { quiet } = require("./swipe");
 
 const root = join(__dirname, "..");
 const THREADS = [5000, 50];
+// How many of the newest held messages a chat draws when it opens (useChat's opening window).
+const OPENING_WINDOW = 40;
 // Where the app's cache persistor keeps its copy in the browser build's store.
 const PERSISTED_CACHE_KEY = "apollo-cache-persist";
 
@@ -110,7 +114,10 @@ async function openOnce({ browser, siteUrl, server, snapshot, thread }) {
   }
 }
 
-/** Measures and prints the chat opening figures; `webDir` is an export of the app's web build. */
+/**
+ * Measures and prints the chat opening figures; `webDir` is an export of the app's web build.
+ * Resolves with the figure's ratio line.
+ */
 async function benchChatOpening({ webDir, rounds, loads }) {
   const { startLocalServer, longThreadPartner } = require(join(root, "server"));
   const { launchBrowser, serveStatic } = require(join(root, "scripts/lib/web"));
@@ -152,8 +159,11 @@ async function benchChatOpening({ webDir, rounds, loads }) {
 
   const ms = (value) => `${value.toFixed(0)} ms`;
   const ratio = (value) => `${value.toFixed(2)}×`;
+  console.log(`\nChat opening (${rounds} rounds × ${loads} cold openings in headless Chromium against the local server)`);
   console.log(
-    `\nChat opening (${rounds} rounds × ${loads} cold openings in headless Chromium, the persisted cache holding each thread whole (${(snapshot.length / 1e6).toFixed(1)} M characters) and the server's page held back, in-page time from the tap on the connection to the first drawn bubbles)`,
+    `Timed in the page: from the release of the tap on the connection to the first paint of the chat's bubbles, the newest ${OPENING_WINDOW} held messages drawn. ` +
+      `The persisted cache, holding each thread whole (${(snapshot.length / 1e6).toFixed(1)} M characters), is restored as the app starts, before the member signs in and taps; ` +
+      "the server's page of messages is held back until the bubbles are drawn.",
   );
   console.log("thread            first bubbles (median, quartiles)");
   for (const [i, thread] of threads.entries()) {
@@ -165,12 +175,14 @@ async function benchChatOpening({ webDir, rounds, loads }) {
   console.log(
     `${threads[0].count.toLocaleString("en")} ÷ ${threads[1].count.toLocaleString("en")} messages: ${ratio(median(ratios))} per round (quartiles ${ratio(low)}–${ratio(high)}), target within 1.20×`,
   );
+  return ratioLine(`chat-${threads[0].count}/chat-${threads[1].count}`, median(ratios));
 }
 
 module.exports = { benchChatOpening, persistedThreads };
 
 if (require.main === module) {
-  benchChatOpening({ webDir: process.argv[2] ?? join(root, "bench-results/app-web"), rounds: Number(process.argv[3] ?? 5), loads: 1 }).catch(
+  benchChatOpening({ webDir: process.argv[2] ?? join(root, "bench-results/app-web"), rounds: Number(process.argv[3] ?? 5), loads: 1 }).then(
+    console.log,
     (error) => {
       console.error(error);
       process.exit(1);

@@ -69,4 +69,7 @@ const quartiles = (values) => {
   return [at(0.25), at(0.75)];
 };
 
-module.exports = { firstScreenProbe, timeFirstScreen, median, quartiles };
+/** A figure's ratio as the benchmark prints it, on a line of its own: `ratio swipe/floor 1.40`. */
+const ratioLine = (name, value) => `ratio ${name} ${value.toFixed(2)}`;
+
+module.exports = { firstScreenProbe, timeFirstScreen, median, quartiles, ratioLine };

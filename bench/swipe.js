@@ -7,7 +7,7 @@ const { join } = require("node:path");
 const { performance } = require("node:perf_hooks");
 const Module = require("node:module");
 
-const { median } = require("./firstScreen");
+const { median, quartiles, ratioLine } = require("./firstScreen");
 
 const root = join(__dirname, "..");
 const SWIPES = Number(process.env.BENCH_SWIPES ?? 50);
@@ -176,7 +176,7 @@ async function browserFigures(webDir) {
     }
     await page.unrouteAll({ behavior: "ignoreErrors" });
     await context.close();
-    return { like: median(likes), floor: median(floors), beforeReply, swipes: likes.length };
+    return { likes, floors, beforeReply };
   } finally {
     await browser.close();
     await site.close();
@@ -240,7 +240,6 @@ function reducerFigures() {
   return rows;
 }
 
-/** Measures and prints the swipe figures; `webDir` is an export of the app's web build. */
 /**
  * Waits until no request of the page has been in flight for 300 ms (at most 10 s). The signed-in app
  * keeps polling (celebrations every 10 s, the Speed Date window), so the page is never fully idle.
@@ -269,25 +268,42 @@ async function quiet(page) {
   }
 }
 
+/**
+ * Measures and prints the swipe figures; `webDir` is an export of the app's web build. Resolves
+ * with the figure's ratio line: a like's time over its floor's, the median of each swipe's pair.
+ */
 async function benchSwipe({ webDir }) {
-  const browser = await browserFigures(webDir);
+  const { likes, floors, beforeReply } = await browserFigures(webDir);
   const reducer = reducerFigures();
-  console.log(`\nSwipe to next card (${browser.swipes} likes in headless Chromium against the local server, median)`);
-  console.log(`like press to next card's first paint   ${browser.like.toFixed(1)} ms`);
-  console.log(`floor: the card redrawn by a state change ${browser.floor.toFixed(1)} ms`);
-  console.log(`ratio ${(browser.like / browser.floor).toFixed(2)}x; next card painted before the server's reply in ${browser.beforeReply} of ${browser.swipes}`);
+  const ms = (value) => `${value.toFixed(1)} ms`;
+  const spread = (values) => {
+    const [low, high] = quartiles(values);
+    return `${ms(median(values))} (${ms(low)}–${ms(high)})`;
+  };
+  // Each like is paired with the floor measured just before it, on the same card.
+  const perSwipe = likes.map((like, i) => like / floors[i]);
+  const [low, high] = quartiles(perSwipe);
+  console.log(`\nSwipe to next card (${likes.length} likes in headless Chromium against the local server; median, quartiles)`);
+  console.log(`like press to the next card's first paint  ${spread(likes)}`);
+  console.log(`floor: the card redrawn by a state change  ${spread(floors)}`);
+  console.log(
+    `like ÷ floor: ${median(perSwipe).toFixed(2)}× per swipe (quartiles ${low.toFixed(2)}×–${high.toFixed(2)}×), ` +
+      `${(median(likes) / median(floors)).toFixed(2)}× between the medians; ` +
+      `next card painted before the server's reply in ${beforeReply} of ${likes.length}`,
+  );
   console.log("\nFeed reducer and view choice (time per action, µs)");
   const names = Object.keys(reducer[0]).filter((key) => key !== "size");
   console.log(`entries  ${names.map((name) => name.padStart(24)).join("")}`);
   for (const row of reducer) {
     console.log(`${String(row.size).padEnd(8)} ${names.map((name) => row[name].toFixed(2).padStart(24)).join("")}`);
   }
+  return ratioLine("swipe/floor", median(perSwipe));
 }
 
 module.exports = { benchSwipe, quiet };
 
 if (require.main === module) {
-  benchSwipe({ webDir: process.argv[2] ?? join(root, "dist-web-test") }).catch((error) => {
+  benchSwipe({ webDir: process.argv[2] ?? join(root, "dist-web-test") }).then(console.log, (error) => {
     console.error(error);
     process.exit(1);
   });

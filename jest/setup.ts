@@ -63,6 +63,20 @@ jest.mock("react-native-modal", () => {
   return actual;
 });
 
+// Their animated parts (the modal library's animatable views) do the same: an animation started
+// from a modal's own continuation sets the view's state there, after the test's act scope closed.
+jest.mock("react-native-animatable", () => {
+  const actual = jest.requireActual("react-native-animatable");
+  const { runInAct } = require("./outsideActUpdates");
+  for (const view of [actual.View, actual.Text, actual.Image]) {
+    const setState = view.prototype.setState;
+    view.prototype.setState = function (this: unknown, ...args: unknown[]) {
+      runInAct(() => void setState.apply(this, args));
+    };
+  }
+  return actual;
+});
+
 // Libraries update their views on timers of their own: the lists draw further cells 50 ms after a
 // change, the tab view lets go of the previous tab 32 ms after a switch, the GraphQL cache tells
 // its queries of a write on the next turn. Such a timer falling due after a test's last wait

@@ -1,19 +1,25 @@
 // Modules a phone never runs, which the Android and iOS builds resolve to small stand-ins of ours
-// instead, and one import that would keep a whole package in those builds, which is given only the
-// names it reads. Only what is named here is replaced; the importers, the browser build and every
-// other module resolve as before.
+// instead, one import that would keep a whole package in those builds, which is given only the
+// names it reads, and modules no build of the app runs, which every build resolves to their
+// stand-ins. Only what is named here is replaced; the importers, the browser build (but for those
+// modules) and every other module resolve as before.
 const { join, sep } = require("node:path");
 
 const nativePlatforms = new Set(["android", "ios"]);
+const appPlatforms = new Set([...nativePlatforms, "web"]);
 const standIn = (name) => join(__dirname, "standIns", name);
 
-/** Module name → the stand-in that takes its place in the phone builds. */
-const nativeStandIns = new Map([
-  // The crash reporter's session replay for the browser. On a phone the SDK records replays with
-  // its native side and hands out only a no-op in place of the browser one, so nothing there ever
-  // calls it; the browser SDK underneath still re-exports it, and that export survives tree
-  // shaking although the one module that used it is shaken out.
+/** Module name → the stand-in that takes its place in every build of the app, the browser's too. */
+const everyBuildStandIns = new Map([
+  // The crash reporter's session replay. The app never sets a replay up: on a phone the SDK would
+  // record with its native side and hands out only a no-op in place of the browser replay, and in
+  // the browser it adds a replay only when given the replay integration, which the app does not
+  // give it. The browser SDK underneath still re-exports the replay (about 120 KiB), and that
+  // export survives tree shaking although nothing uses it.
   ["@sentry-internal/replay", standIn("sessionReplay.js")],
+  // The pinch zoom (about 46 KiB) of the chat library's image viewer, which opens only on a message
+  // with an image. The app's messages are text only: the chat view is never given an image.
+  ["react-native-zoom-reanimated", standIn("imageZoom.js")],
 ]);
 
 /**
@@ -64,8 +70,8 @@ function packageFileOf(filePath) {
 }
 
 /**
- * Adds the phone builds' stand-ins to a Metro configuration, in front of its own resolver (or
- * Metro's, when it has none).
+ * Adds the stand-ins (the phone builds', and those of every build) to a Metro configuration, in
+ * front of its own resolver (or Metro's, when it has none).
  * @param {import("expo/metro-config").MetroConfig} config
  */
 function withNativeStandIns(config) {
@@ -77,7 +83,7 @@ function withNativeStandIns(config) {
       const importer = native && context.originModulePath ? packageFileOf(context.originModulePath) : undefined;
       const named =
         (importer === undefined ? undefined : nativeImportStandIns.get(importer)?.get(moduleName)) ??
-        (native ? nativeStandIns.get(moduleName) : undefined);
+        (appPlatforms.has(platform) ? everyBuildStandIns.get(moduleName) : undefined);
       if (named) return { type: "sourceFile", filePath: named };
       const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
       if (!native || resolution?.type !== "sourceFile") return resolution;
@@ -89,4 +95,4 @@ function withNativeStandIns(config) {
   return config;
 }
 
-module.exports = { nativeFileStandIns, nativeImportStandIns, nativeStandIns, withNativeStandIns };
+module.exports = { everyBuildStandIns, nativeFileStandIns, nativeImportStandIns, withNativeStandIns };

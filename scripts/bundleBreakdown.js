@@ -3,119 +3,66 @@
 // headless Chromium with code coverage on until the first screen paints, and prints the bundle's
 // size by package (and by folder of the app's own code) beside how many of its modules were
 // evaluated before that first paint. With --android it sizes the Android export's modules instead
-// (its JavaScript, before the Hermes compiler turns it into bytecode of roughly twice the size).
+// (its JavaScript, before the Hermes compiler turns it into bytecode of roughly 1.5 times the size).
 //
 //   npm run bench:breakdown              (build and measure)
 //   npm run bench:breakdown -- --reuse   (measure the export of an earlier run)
 //   npm run bench:breakdown -- --top 40 --evaluated   (longer list; list evaluated modules)
-//   npm run bench:breakdown -- --fair-shell   (the benchmark's fair shell, for comparison)
-//   npm run bench:breakdown -- --android      (module sizes of the Android export, either target)
+//   npm run bench:breakdown -- --fair-shell   (a shell of the benchmark instead of the app, for
+//                                              comparison: --lean-shell, --fair-shell, --bare-shell,
+//                                              or --vendor-shell, which is built for Android only)
+//   npm run bench:breakdown -- --android      (module sizes of the Android export, any target)
+//   npm run bench:breakdown -- --android --against vendor-shell
+//                                             (the app's sizes by package beside a shell's, and the
+//                                              difference, largest first: what the gap is made of)
 //   npm run bench:breakdown -- --reuse --why sortables (a chain of evaluated imports that reaches
 //                                                       the first evaluated module matching it)
-const { execFileSync } = require("node:child_process");
-const { existsSync, readdirSync, readFileSync, rmSync } = require("node:fs");
+const { readFileSync } = require("node:fs");
 const { join, relative } = require("node:path");
 const { parseArgs } = require("node:util");
 
-const { TraceMap, originalPositionFor } = require("@jridgewell/trace-mapping");
-
-const { exampleEnv, launchBrowser, serveStatic } = require("./lib/web");
+const { launchBrowser, serveStatic } = require("./lib/web");
+const { exportBundle, groupOf, modulesOf, modulesOfExport, scriptsOf } = require("./lib/bundles");
 const { firstScreenProbe } = require("../bench/firstScreen");
+const { root, targetNamed } = require("../bench/targets");
 
-const root = join(__dirname, "..");
-
+const shells = ["lean-shell", "fair-shell", "bare-shell", "vendor-shell"];
 const { values: args } = parseArgs({
   options: {
     reuse: { type: "boolean", default: false },
     top: { type: "string", default: "25" },
     evaluated: { type: "boolean", default: false },
     why: { type: "string" },
-    // The fair shell of the start-up benchmark instead of the app, to set the two side by side.
-    "fair-shell": { type: "boolean", default: false },
+    // A shell of the start-up benchmark instead of the app, to set the two side by side.
+    ...Object.fromEntries(shells.map((shell) => [shell, { type: "boolean", default: false }])),
     // The Android export's JavaScript before it is compiled to Hermes bytecode: sizes only.
     android: { type: "boolean", default: false },
+    // A shell whose sizes by package are set beside the target's (Android only).
+    against: { type: "string" },
   },
 });
-const target = args["fair-shell"]
-  ? { dir: join(root, "bench/fairShell"), firstScreen: "Fair shell", output: "breakdown-fair-shell-web" }
-  : { dir: root, firstScreen: "Get Started", output: "breakdown-web" };
-const platform = args.android ? "android" : "web";
-const outputDir = join(root, "bench-results", target.output.replace(/web$/, platform));
+/** Ends the run on a wrong choice of options, saying what is wrong. */
+function refuse(message) {
+  console.error(message);
+  process.exit(2);
+}
+const chosenShells = shells.filter((shell) => args[shell]);
+if (chosenShells.length > 1) refuse(`Choose one of --${shells.join(", --")}.`);
+const targetOf = (slug) => targetNamed(slug.replace(/-/g, " "));
+const target = chosenShells.length ? targetOf(chosenShells[0]) : targetNamed("app");
+if (args.against !== undefined && !shells.includes(args.against)) refuse(`--against takes ${shells.join(", ")}.`);
+const platform = args.android || args.against !== undefined || !target.platforms.includes("web") ? "android" : "web";
+if (platform === "android" && !args.android) console.log(`(${target.name}${args.against ? ` against the ${args.against.replace(/-/g, " ")}` : ""}: the Android export)`);
+const outputDirOf = (of) => join(root, "bench-results", `breakdown-${of.slug}-${platform}`);
 
-function exportBundle() {
-  if (args.reuse && existsSync(outputDir)) return;
-  rmSync(outputDir, { recursive: true, force: true });
-  const bytecode = platform === "android" ? ["--no-bytecode"] : [];
-  execFileSync(
-    "npx",
-    ["expo", "export", "--platform", platform, ...bytecode, "--source-maps", "--output-dir", outputDir, "--clear"],
-    { cwd: target.dir, stdio: ["ignore", "ignore", "inherit"], env: { ...process.env, ...exampleEnv(root), EXPO_OFFLINE: "1", CI: "1" } },
-  );
+/** Exports `of` for the chosen platform with source maps (phones: JavaScript, not bytecode). */
+function exportFor(of) {
+  const outputDir = outputDirOf(of);
+  exportBundle({ dir: of.dir, platform, outputDir, reuse: args.reuse, javascript: platform !== "web", sourceMaps: true });
+  return outputDir;
 }
 
-/** The package a source path belongs to, or the app folder two levels down for the app's own code. */
-function groupOf(source) {
-  const path = source.replace(/^(\.\.\/)+/, "").replace(/^\/+/, "");
-  const inModules = path.lastIndexOf("node_modules/");
-  if (inModules >= 0) {
-    const rest = path.slice(inModules + "node_modules/".length).split("/");
-    return rest[0].startsWith("@") ? `${rest[0]}/${rest[1]}` : rest[0];
-  }
-  const parts = path.split("/");
-  return parts[0] === "src" ? parts.slice(0, Math.min(3, parts.length - 1)).join("/") || path : parts[0];
-}
-
-/**
- * The modules of one bundle: each `__d(function…` factory with its source file (from the map) and
- * its length in the bundle.
- */
-function modulesOf(code, map) {
-  const trace = new TraceMap(map);
-  const lineStarts = [0];
-  for (let i = 0; i < code.length; i++) if (code.charCodeAt(i) === 10) lineStarts.push(i + 1);
-  const positionAt = (offset) => {
-    let low = 0;
-    let high = lineStarts.length - 1;
-    while (low < high) {
-      const mid = (low + high + 1) >> 1;
-      if (lineStarts[mid] <= offset) low = mid;
-      else high = mid - 1;
-    }
-    return { line: low + 1, column: offset - lineStarts[low] };
-  };
-  const starts = [];
-  for (const match of code.matchAll(/__d\(\s*function\s*\(/g)) starts.push(match.index);
-  const modules = starts.map((start, i) => {
-    const factory = start + "__d(".length;
-    const end = i + 1 < starts.length ? starts[i + 1] : code.length;
-    // The first mapped position inside the factory names its file.
-    let source = null;
-    for (let at = factory; at < Math.min(end, factory + 4000) && !source; at += 16) {
-      source = originalPositionFor(trace, positionAt(at)).source;
-    }
-    // A module's definition ends with its id and the ids of the modules it imports.
-    const tail = /\},(\d+),\[([\d,]*)\][^\n]*?\);?\s*$/.exec(code.slice(Math.max(start, end - 4000), end).split("__d(").pop());
-    const id = tail ? Number(tail[1]) : -1;
-    const dependencies = tail && tail[2] ? tail[2].split(",").map(Number) : [];
-    return { factory, bytes: end - start, source: source ?? "(unmapped)", id, dependencies };
-  });
-  // A module whose code maps nowhere (an index of re-exports only) sits in the map's list of
-  // sources between its neighbours, which is where its name is read.
-  const sourceIndex = new Map(trace.resolvedSources.map((source, index) => [source, index]));
-  const sources = map.sources.map((source) => source);
-  for (let i = 0; i < modules.length; i++) {
-    if (modules[i].source !== "(unmapped)") continue;
-    let j = i;
-    while (j < modules.length && modules[j].source === "(unmapped)") j++;
-    const before = i > 0 ? sourceIndex.get(trace.resolvedSources.find((s) => s.endsWith(modules[i - 1].source)) ?? "") : undefined;
-    const after = j < modules.length ? sourceIndex.get(trace.resolvedSources.find((s) => s.endsWith(modules[j].source)) ?? "") : undefined;
-    if (before !== undefined && after !== undefined && after - before === j - i + 1) {
-      for (let k = i; k < j; k++) modules[k].source = `${sources[before + k - i + 1]}`;
-    }
-    i = j;
-  }
-  return modules;
-}
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function evaluatedFactories(url) {
   const browser = await launchBrowser();
@@ -185,12 +132,36 @@ function printWhy(modules, pattern) {
   console.log(`\nNo evaluated module matches ${pattern}.`);
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+/** Sizes by package (or app folder) of an Android export's modules. */
+function sizesByGroup(modules) {
+  const sizes = new Map();
+  for (const module of modules) {
+    const group = groupOf(module.source);
+    sizes.set(group, (sizes.get(group) ?? 0) + module.bytes);
+  }
+  return sizes;
+}
+
+/** The target's Android sizes by package beside a shell's, largest difference first. */
+function printAgainst(shell) {
+  const mine = sizesByGroup(modulesOfExport(exportFor(target), platform));
+  const theirs = sizesByGroup(modulesOfExport(exportFor(shell), platform));
+  const total = (sizes) => [...sizes.values()].reduce((sum, bytes) => sum + bytes, 0);
+  console.log(`\n${platform} JavaScript: ${target.name} ${kb(total(mine))}, ${shell.name} ${kb(total(theirs))}, difference ${kb(total(mine) - total(theirs))}`);
+  console.log(`\npackage or app folder                     ${target.name.padStart(13)} ${shell.name.padStart(13)}    difference`);
+  const groups = [...new Set([...mine.keys(), ...theirs.keys()])]
+    .map((group) => ({ group, mine: mine.get(group) ?? 0, theirs: theirs.get(group) ?? 0 }))
+    .sort((a, b) => Math.abs(b.mine - b.theirs) - Math.abs(a.mine - a.theirs))
+    .slice(0, Number(args.top));
+  for (const { group, mine: a, theirs: b } of groups) {
+    console.log(`${group.padEnd(40)} ${kb(a).padStart(13)} ${kb(b).padStart(13)} ${kb(a - b).padStart(13)}`);
+  }
+}
 
 async function main() {
-  exportBundle();
-  const jsDir = join(outputDir, "_expo", "static", "js", platform);
-  const scripts = readdirSync(jsDir).filter((file) => /\.(js|hbc)$/.test(file));
+  if (args.against !== undefined) return printAgainst(targetOf(args.against));
+  const outputDir = exportFor(target);
+  const scripts = scriptsOf(outputDir, platform);
   let measured = { called: new Map(), firstScreenAt: NaN };
   if (platform === "web") {
     const server = await serveStatic(outputDir);
@@ -207,12 +178,18 @@ async function main() {
   const allModules = [];
   const totals = { bytes: 0, modules: 0, evaluated: 0, evaluatedBytes: 0, loadedBytes: 0 };
   for (const script of scripts) {
-    const code = readFileSync(join(jsDir, script), "utf8");
-    const mapFile = join(jsDir, `${script}.map`);
-    if (!existsSync(mapFile)) continue;
-    const called = measured.called.get(script);
+    const name = script.split("/").pop();
+    const code = readFileSync(script, "utf8");
+    const mapFile = `${script}.map`;
+    const called = measured.called.get(name);
     if (called) totals.loadedBytes += code.length;
-    for (const module of modulesOf(code, JSON.parse(readFileSync(mapFile, "utf8")))) {
+    let map;
+    try {
+      map = JSON.parse(readFileSync(mapFile, "utf8"));
+    } catch {
+      continue;
+    }
+    for (const module of modulesOf(code, map)) {
       const group = groupOf(module.source);
       const figures = groups.get(group) ?? { bytes: 0, modules: 0, evaluated: 0, evaluatedBytes: 0 };
       const evaluated = called?.has(module.factory) ?? false;

@@ -2,6 +2,10 @@ import { encodePng, rasterise } from "../scripts/art/raster";
 
 import { avatarPicture, avatarPng, DRAWER_IDLE_MS, lookFor } from "./art";
 
+// The drawing thread's idle wait runs on fake time, for every test of the file (a thread is shared
+// between them); the thread and its messages are real.
+jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask", "Date", "performance", "hrtime"] });
+
 const drawnHere = (n: number) => encodePng(rasterise(avatarPicture(lookFor(n)), 1)) as Buffer;
 
 test("pictures asked for together come back each as its own look, as drawn on this thread", async () => {
@@ -15,6 +19,6 @@ test("pictures asked for together come back each as its own look, as drawn on th
 
 test("a picture asked for after the drawing thread has gone idle is drawn by a new one", async () => {
   await avatarPng(20);
-  await new Promise((resolve) => setTimeout(resolve, DRAWER_IDLE_MS + 200));
+  jest.advanceTimersByTime(DRAWER_IDLE_MS);
   expect((await avatarPng(21)).equals(drawnHere(21))).toBe(true);
 });

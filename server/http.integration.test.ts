@@ -1,5 +1,7 @@
 import { GenerateUploadUrlMutationDocument, GetCurrentUserQueryDocument } from "@/api";
 
+import { exampleEnv } from "../scripts/lib/web";
+
 import { SEEDED_NUMBERS, startLocalServer, type LocalServer } from ".";
 import { dataOf, signInBySms } from "./testing";
 
@@ -47,4 +49,24 @@ test("the liveness check page is served under /web", async () => {
   const response = await fetch(`${server.origin}/web/liveness-check/index.html?jwt=x`);
   expect(response.status).toBe(200);
   expect(await response.text()).toContain("Liveness check");
+});
+
+// Every page the example configuration sends the app to, in the app or outside it, is one of the
+// local server's: a local run has no dead link.
+const examplePages = Object.entries(exampleEnv(process.cwd())).filter(([, value]) => value.startsWith("http://127.0.0.1:4000/web/"));
+
+test("the example configuration names the outside pages", () => {
+  expect(examplePages.map(([key]) => key)).toEqual(expect.arrayContaining(["COMMUNITY_INVITE_URL", "AVATAR_GALLERY_SUBMISSION_URL", "TERMS_URL"]));
+});
+
+test.each(examplePages)("%s is served as a page with its title", async (_key, address) => {
+  const response = await fetch(address.replace("http://127.0.0.1:4000", server.origin));
+  const text = await response.text();
+  expect({ status: response.status, type: response.headers.get("content-type") }).toEqual({ status: 200, type: "text/html; charset=utf-8" });
+  expect(text).toMatch(/<h1>[^<]+<\/h1>/);
+});
+
+test("an address under /web that names no page is still refused", async () => {
+  const response = await fetch(`${server.origin}/web/forms/nothing-here`);
+  expect({ status: response.status, text: await response.text() }).toEqual({ status: 404, text: "No such page" });
 });

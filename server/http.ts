@@ -1,9 +1,10 @@
 // The plain HTTP routes beside GraphQL: stored media, the storage endpoint that signed upload forms
-// post to, and the static pages under /web.
+// post to, and the pages under /web (the liveness check and the stand-ins of the outside pages).
 import type { IncomingMessage, ServerResponse } from "node:http";
 
 import { sessionOf, submitWhenComplete } from "./areas/trust";
 import { resolveToken, type Runtime } from "./context";
+import { webPage } from "./webPages";
 
 export const storagePath = "/storage";
 
@@ -179,7 +180,9 @@ export function handlePlainRoute(runtime: Runtime, request: IncomingMessage, res
     return true;
   }
   if (path.startsWith("/web/")) {
-    reply(response, 404, "No such page");
+    const page = webPage(path.slice("/web/".length));
+    if (page) reply(response, 200, page, "text/html; charset=utf-8");
+    else reply(response, 404, "No such page");
     return true;
   }
   return false;

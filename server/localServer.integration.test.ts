@@ -6,6 +6,7 @@ import {
   GetFeedQueryDocument,
   GetMatchesQueryDocument,
   IsUsernameAvailableQueryDocument,
+  LegacyTokenSwapDocument,
   RealtimeMatchmakingScheduleDocument,
   RealtimeStartMatchmakingDocument,
   UpdateUsernameMutationDocument,
@@ -22,6 +23,9 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+/** How the server refuses a token that is unknown, spent or past its expiry. */
+const invalidOrExpired = [{ message: "Invalid or expired token", code: "UNAUTHENTICATED" }];
+
 describe("session", () => {
   test("a seeded member signs in by SMS, reads, refreshes and keeps going with the new token", async () => {
     const ava = await signInBySms(server, SEEDED_NUMBERS.member);
@@ -34,18 +38,34 @@ describe("session", () => {
 
     // The access token expires: the member is refused until the refresh brings a new one.
     clock += 16 * 60000;
-    expect(errorsOf(await ava.send(GetMatchesQueryDocument))).toEqual([
-      { message: "Invalid or expired token", code: "UNAUTHENTICATED" },
-    ]);
+    expect(errorsOf(await ava.send(GetMatchesQueryDocument))).toEqual(invalidOrExpired);
     const refreshed = dataOf(await send(server, AnonRefreshTokenDocument, { refreshToken: ava.tokens.refreshToken })).refreshAccessToken;
     expect(refreshed.accessToken).not.toBe(ava.tokens.accessToken);
     const matches = dataOf(await send(server, GetMatchesQueryDocument, {}, refreshed.accessToken)).matches;
     expect(matches.length).toBeGreaterThan(0);
 
     // A refresh token is good once.
-    expect(errorsOf(await send(server, AnonRefreshTokenDocument, { refreshToken: ava.tokens.refreshToken }))).toEqual([
-      { message: "Invalid or expired token", code: "UNAUTHENTICATED" },
-    ]);
+    expect(errorsOf(await send(server, AnonRefreshTokenDocument, { refreshToken: ava.tokens.refreshToken }))).toEqual(invalidOrExpired);
+  });
+
+  test("the legacy swap renews a live access token once, and refuses an expired one as the refresh does", async () => {
+    const swap = (accessToken: string) => send(server, LegacyTokenSwapDocument, { accessToken });
+    const ava = await signInBySms(server, SEEDED_NUMBERS.member);
+
+    // A millisecond before its expiry the token still swaps for a fresh pair, and is spent by it.
+    clock += 15 * 60000 - 1;
+    const swapped = dataOf(await swap(ava.tokens.accessToken)).refreshLegacyAccessToken;
+    expect(Date.parse(swapped.accessTokenExpiration)).toBe(clock + 15 * 60000);
+    expect(errorsOf(await swap(ava.tokens.accessToken))).toEqual(invalidOrExpired);
+
+    // From its expiry on it is refused, and no new token is issued for it.
+    const later = await signInBySms(server, SEEDED_NUMBERS.member);
+    const issued = server.state.accessTokens.size;
+    clock += 15 * 60000;
+    expect(errorsOf(await swap(later.tokens.accessToken))).toEqual(invalidOrExpired);
+    clock += 60000;
+    expect(errorsOf(await swap(later.tokens.accessToken))).toEqual(invalidOrExpired);
+    expect(server.state.accessTokens.size).toBe(issued);
   });
 
   test("a new number signs up a new member who starts onboarding", async () => {

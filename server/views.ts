@@ -115,6 +115,45 @@ const userFields = {
   waitlistReviews: (m: U, _: never, c: C) => m.waitlistReviews.map((review) => reviewView(c.state, review)),
 };
 
+/**
+ * The fields of a member record that only the member reads: settings (an SMS opt-in number among
+ * them), the birth date, roles, preferences, moderation state and reviews. Anyone else gets each as
+ * for a member who shares nothing; a profile shows the other fields. The moderators' tools read no
+ * more of a member than a profile shows: their queues have types of their own.
+ */
+export const ownFieldsOthersSee: Partial<Record<keyof typeof userFields | keyof MemberRecord, unknown>> = {
+  vrchatDisplayName: null,
+  birthdate: null,
+  isInvisible: false,
+  isBanned: false,
+  roles: [],
+  settings: null,
+  onWaitlist: false,
+  likedYouFeedCount: 0,
+  minAgePreference: null,
+  maxAgePreference: null,
+  requireAgeVerification: false,
+  feedbackSentAt: null,
+  discordOnWaitlist: null,
+  onboardingFinalReviewCompletedAt: null,
+  featureFlags: { enableAvatarGallery: false, enableLumimetrics: false, enableSpeedDating: false },
+  notificationSubscriptions: [],
+  waitlistState: { status: "APPROVED", latestDenial: null, reviews: [] },
+  waitlistReviews: [],
+};
+
+type UserField = (m: U, args: never, c: C) => unknown;
+
+/** The member's own record reads whole; anyone else's reads its own fields as nothing shared. */
+function withOwnFieldsGuarded(fields: Record<string, UserField>): Record<string, UserField> {
+  const guarded = { ...fields };
+  for (const [name, othersSee] of Object.entries(ownFieldsOthersSee)) {
+    const read = fields[name] ?? ((m: U) => m[name as keyof U]);
+    guarded[name] = (m, args, c) => (c.viewerId === m.id ? read(m, args, c) : othersSee);
+  }
+  return guarded;
+}
+
 export function notificationList(state: ServerState, m: MemberRecord) {
   return state.notificationTypes.map((type) => ({
     id: type.id,
@@ -137,6 +176,6 @@ const imageFields = {
 
 /** The type resolvers every area shares. */
 export const viewTypes: AreaResolvers["types"] = {
-  User: userFields as never,
+  User: withOwnFieldsGuarded(userFields) as never,
   Image: imageFields as never,
 };

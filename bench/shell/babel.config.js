@@ -1,4 +1,2 @@
-module.exports = function (api) {
-  api.cache(true);
-  return { presets: ["babel-preset-expo"] };
-};
+// Built with the app's own Babel settings (see ../../scripts/lib/buildSettings.js).
+module.exports = require("../../scripts/lib/buildSettings").babelConfig;

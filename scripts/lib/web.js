@@ -19,7 +19,9 @@ const types = {
 };
 
 /**
- * Serves a built web app from `dir` on 127.0.0.1, answering unknown paths with index.html.
+ * Serves a built web app from `dir` on 127.0.0.1, answering a page address it has no file for with
+ * index.html (the app's own routes, and the root the network monitor probes). A missing picture, script or other file is a 404, so a
+ * reference to a file the build does not hold shows as a failed request.
  * @param {string} dir
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
@@ -29,6 +31,11 @@ async function serveStatic(dir) {
     const path = decodeURIComponent((req.url ?? "/").split("?")[0]);
     let file = normalize(join(root, path));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+      if (path !== "/" && !(req.headers.accept ?? "").includes("text/html")) {
+        res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" });
+        res.end("No such file");
+        return;
+      }
       file = join(root, "index.html");
     }
     res.writeHead(200, { "Content-Type": types[extname(file)] ?? "application/octet-stream" });
@@ -75,21 +82,6 @@ function launchBrowser() {
 }
 
 /**
- * Collects console errors and uncaught page errors so a caller can assert there were none.
- * @param {import("playwright-core").Page} page
- * @returns {string[]}
- */
-function collectErrors(page) {
-  /** @type {string[]} */
-  const errors = [];
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(message.text());
-  });
-  page.on("pageerror", (error) => errors.push(String(error)));
-  return errors;
-}
-
-/**
  * Reads the harmless local values of `.env.example` so a build made for tests or benchmarks has a
  * full configuration.
  * @param {string} root
@@ -105,4 +97,4 @@ function exampleEnv(root) {
   return env;
 }
 
-module.exports = { serveStatic, findChromium, launchBrowser, collectErrors, exampleEnv };
+module.exports = { serveStatic, findChromium, launchBrowser, exampleEnv };

@@ -196,7 +196,8 @@ export const session: AreaResolvers = {
     refreshLegacyAccessToken: (_p, { accessToken }: { accessToken: string }, context) => {
       const { state } = context;
       const held = state.accessTokens.get(accessToken);
-      if (!held || !state.members.has(held.memberId)) {
+      // An access token past its expiry renews nothing, as a spent refresh token does not.
+      if (!held || held.expiresAt <= state.now() || !state.members.has(held.memberId)) {
         throw errorWithCode("Invalid or expired token", errorCodes.unauthenticated);
       }
       state.accessTokens.delete(accessToken);

@@ -270,7 +270,7 @@ describe("operation catalogue", () => {
     [
       "GetUserProfileQuery",
       `query GetUserProfileQuery($userId: UUID!) {
-        user(userId: $userId) {username, accessType, gender, about, friendsOnly, age, ageIsVerified,
+        user(userId: $userId) {id, username, accessType, gender, about, friendsOnly, age, ageIsVerified,
           location {country, region, timezone}, knownLanguages {id, name, languageId},
           memberCommunities {id, communityId, name, isMetaverse}, ownedHardware {id, hardwareId, name},
           images {id, userId, path, url, order, createdAt, isCommunitySet, renderContained,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { ActivityIndicator, Image, StyleSheet, Switch, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from "react-native";
+import { ActivityIndicator, Image, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from "react-native";
 
 import { IconButton } from "./IconButton";
 import { LoadingView } from "./LoadingView";
@@ -31,12 +31,13 @@ describe("ToggleRow", () => {
   ])("is %s and hands each flip to its callback", (_case, transparent, fill) => {
     const callback = jest.fn();
     render(
-      <ToggleRow value={false} callback={callback} transparent={transparent} backgroundColor="green">
+      <ToggleRow label="Invisible mode" value={false} callback={callback} transparent={transparent} backgroundColor="green">
         <Text>Invisible mode</Text>
       </ToggleRow>,
     );
     expect(flat(screen.toJSON() as { props: { style?: unknown } }).backgroundColor).toBe(fill);
-    fireEvent(screen.UNSAFE_getByType(Switch), "valueChange", true);
+    // The switch is named after its label, for a screen reader.
+    fireEvent(screen.getByRole("switch", { name: "Invisible mode" }), "valueChange", true);
     expect(callback).toHaveBeenCalledWith(true);
   });
 });

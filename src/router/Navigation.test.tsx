@@ -1,4 +1,4 @@
-import "./test/platformViews";
+import "./testing/platformViews";
 
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native";
 
@@ -27,7 +27,7 @@ import {
   settle,
   testClient,
   type HoldersProps,
-} from "./test/harness";
+} from "./testing/harness";
 
 const rootDefaults = { headerShown: false, gestureEnabled: false, animation: "none" };
 
@@ -213,7 +213,13 @@ describe("opened push notification", () => {
 describe("main tabs", () => {
   afterEach(settle);
 
-  const tabBar = () => screen.getByLabelText("FeedStack, tab, 1 of 3", { includeHiddenElements: true });
+  // A tab is named after its first screen, whose heading may bear the same name: the tab is the
+  // one that says whether it is selected.
+  const tabNamed = (name: string) =>
+    screen
+      .getAllByLabelText(name, { exact: true, includeHiddenElements: true })
+      .find((element) => element.props.accessibilityState?.selected !== undefined)!;
+  const tabBar = () => tabNamed("Feed");
 
   test.each<[string, string, object | undefined, boolean]>([
     ["FeedStack", "FeedScreen", undefined, true],
@@ -249,18 +255,19 @@ describe("main tabs", () => {
     renderApp({ notifications: notificationsValue({ unreadNotifications }) });
     await waitFor(() => expect(currentRouteName()).toBe("FeedScreen"));
     // The tab draws its icon twice (focused and unfocused, cross-faded), each with the badge.
-    const shown = within(screen.getByLabelText(/^MessagingStack, tab/)).queryAllByText(/./);
+    const shown = within(tabNamed("Connections")).queryAllByText(/./);
     expect([...new Set(shown.map((text) => text.props.children))]).toEqual(texts);
-    expect(within(screen.getByLabelText(/^FeedStack, tab/)).queryAllByText(/./)).toEqual([]);
+    expect(within(tabNamed("Feed")).queryAllByText(/./)).toEqual([]);
   });
 
-  test("has no labels and opens at the feed tab", async () => {
+  test("shows no labels, names each tab after its first screen, and opens at the feed tab", async () => {
     renderApp();
     await waitFor(() => expect(currentRouteName()).toBe("FeedScreen"));
-    expect(screen.getAllByRole("button", { name: /tab, \d of 3/ }).map((tab) => tab.props.accessibilityLabel)).toEqual([
-      "FeedStack, tab, 1 of 3",
-      "MessagingStack, tab, 2 of 3",
-      "EditStack, tab, 3 of 3",
+    const tabs = ["Feed", "Connections", "Edit"].map(tabNamed);
+    expect(tabs.map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState?.selected])).toEqual([
+      ["Feed", true],
+      ["Connections", false],
+      ["Edit", false],
     ]);
     expect(screen.queryByText("FeedStack")).toBeNull();
   });

@@ -1,4 +1,4 @@
-import "./test/platformViews";
+import "./testing/platformViews";
 
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
@@ -11,7 +11,7 @@ import {
   Holders,
   renderNavigator,
   settle,
-} from "./test/harness";
+} from "./testing/harness";
 
 import { NoInternetScreen } from "@/screens/noInternet/NoInternetScreen";
 import { probeInternet } from "@/screens/noInternet/probe";

@@ -1,11 +1,11 @@
-import "./test/platformViews";
+import "./testing/platformViews";
 
 import { act, render, waitFor } from "@testing-library/react-native";
 
 import { Navigation } from "./Navigation";
 import { closeModals, navigationRef } from "@/app/navigation";
 import { FirstImageStack } from "./stacks/FirstImageStack";
-import { authValue, completeUser, currentRouteName, fakeNetwork, focusedPath, go, heldRouteNames, Holders, renderNavigator, settle } from "./test/harness";
+import { authValue, completeUser, currentRouteName, fakeNetwork, focusedPath, go, heldRouteNames, Holders, renderNavigator, settle } from "./testing/harness";
 
 const close = (count?: number) => act(() => closeModals(count));
 const path = () => focusedPath().map((route) => route.name);

@@ -1,7 +1,7 @@
 import type { CurrentUser, FeedPreference } from "@/app/session";
 
 import { handleNextOnboardingStep, type OnboardingStep } from "@/app/navigation";
-import { completeUser } from "./test/harness";
+import { completeUser } from "./testing/harness";
 
 // Today is 10 May 2025 (local time); "2007-05-10" is exactly 18 years earlier.
 beforeAll(() => {

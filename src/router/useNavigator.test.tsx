@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 
 import type { AuthContextValue, CurrentUser } from "@/app/session";
 
-import { authValue, completeUser, Holders } from "./test/harness";
+import { authValue, completeUser, Holders } from "./testing/harness";
 import { useNavigator } from "./useNavigator";
 
 interface Inputs {

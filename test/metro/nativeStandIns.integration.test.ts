@@ -4,18 +4,19 @@ import { dirname, join, relative, resolve } from "node:path";
 
 const root = join(__dirname, "..", "..");
 const rules = require(join(root, "metro", "nativeStandIns.js")) as {
+  everyBuildStandIns: Map<string, string>;
   nativeFileStandIns: Map<string, string>;
   nativeImportStandIns: Map<string, Map<string, string>>;
-  nativeStandIns: Map<string, string>;
   withNativeStandIns: <T extends { resolver?: object }>(config: T) => T & { resolver: { resolveRequest: Resolve } };
 };
-const { nativeFileStandIns, nativeImportStandIns, nativeStandIns, withNativeStandIns } = rules;
+const { everyBuildStandIns, nativeFileStandIns, nativeImportStandIns, withNativeStandIns } = rules;
 
 type Resolution = { type: string; filePath?: string };
 type Context = { resolveRequest: Resolve; originModulePath?: string };
 type Resolve = (context: Context, moduleName: string, platform: string | null) => Resolution;
 
 const replayStandIn = join(root, "metro", "standIns", "sessionReplay.js");
+const zoomStandIn = join(root, "metro", "standIns", "imageZoom.js");
 const layoutStandIn = join(root, "metro", "standIns", "webLayoutAnimations.js");
 const reanimated = join(root, "node_modules", "react-native-reanimated", "src");
 const webLayout = join(reanimated, "layoutReanimation", "web");
@@ -39,20 +40,29 @@ const context: Context = {
   },
 };
 
-describe("the phone builds' stand-ins", () => {
+describe("the builds' stand-ins", () => {
   const { resolveRequest } = withNativeStandIns({ resolver: {} }).resolver;
 
   // null: the name is left to Metro's own resolver.
   it.each<[string, string | null, string | null]>([
+    // No build of the app sets a session replay up, the browser's neither.
     ["@sentry-internal/replay", "android", replayStandIn],
     ["@sentry-internal/replay", "ios", replayStandIn],
-    ["@sentry-internal/replay", "web", null],
+    ["@sentry-internal/replay", "web", replayStandIn],
+    // A build for no platform of the app (a server bundle) is left alone.
     ["@sentry-internal/replay", null, null],
+    ["@sentry-internal/replay", "node", null],
+    // Nor does any open the chat library's image viewer, which the zoom serves.
+    ["react-native-zoom-reanimated", "android", zoomStandIn],
+    ["react-native-zoom-reanimated", "web", zoomStandIn],
+    ["react-native-zoom-reanimated/src/Zoom", "web", null],
     // Only the module named is replaced: not its importer, its neighbours or its files.
     ["@sentry/browser", "android", null],
     ["@sentry-internal/replay-canvas", "android", null],
     ["@sentry-internal/replay/build/npm/esm/index.js", "android", null],
+    ["@sentry-internal/replay/build/npm/esm/index.js", "web", null],
     ["./replay", "android", null],
+    ["./replay", "web", null],
     // A name that is a property of every object is no stand-in either.
     ["constructor", "android", null],
     // A package's own files, by where they resolve.
@@ -118,13 +128,14 @@ describe("the phone builds' stand-ins", () => {
       type: "sourceFile",
       filePath: replayStandIn,
     });
-    expect(config.resolver.resolveRequest(context, "@sentry-internal/replay", "web").filePath).not.toBe(replayStandIn);
+    expect(config.resolver.resolveRequest(context, "@sentry-internal/replay", "web").filePath).toBe(replayStandIn);
     expect(config.resolver.resolveRequest(context, join(webLayout, "index.ts"), "ios").filePath).toBe(layoutStandIn);
+    expect(config.resolver.resolveRequest(context, join(webLayout, "index.ts"), "web").filePath).not.toBe(layoutStandIn);
   });
 
   it("names only stand-ins, and package files, that exist", () => {
     const byImport = [...nativeImportStandIns.values()].flatMap((standIns) => [...standIns.values()]);
-    for (const filePath of [...nativeStandIns.values(), ...nativeFileStandIns.values(), ...byImport]) {
+    for (const filePath of [...everyBuildStandIns.values(), ...nativeFileStandIns.values(), ...byImport]) {
       expect(existsSync(filePath)).toBe(true);
     }
     for (const file of [...nativeFileStandIns.keys(), ...nativeImportStandIns.keys()]) {
@@ -151,7 +162,7 @@ function exportsOf(file: string): { names: string[]; star: boolean } {
   return { names, star: /^export\s*\*/m.test(source) };
 }
 
-/** The file a package's name resolves to in the phone builds (its ES module build). */
+/** The file a package's name resolves to in the builds (its ES module build). */
 function entryOf(name: string): string {
   const folder = join(root, "node_modules", name);
   const manifest = JSON.parse(readFileSync(join(folder, "package.json"), "utf8")) as { module?: string; main: string };
@@ -160,7 +171,7 @@ function entryOf(name: string): string {
 
 describe("every stand-in", () => {
   const replaced = [
-    ...[...nativeStandIns].map(([name, standIn]) => [name, entryOf(name), standIn]),
+    ...[...everyBuildStandIns].map(([name, standIn]) => [name, entryOf(name), standIn]),
     ...[...nativeFileStandIns].map(([file, standIn]) => [file, join(root, "node_modules", file), standIn]),
   ];
 
@@ -176,7 +187,7 @@ describe("every stand-in", () => {
     for (const standIn of new Set(replaced.map(([, , standIn]) => standIn))) {
       for (const [name, offered] of Object.entries(require(standIn) as Record<string, unknown>)) {
         if (typeof offered !== "function") continue;
-        if (name === "replayIntegration") expect(offered).toThrow(/not part of the phone build/);
+        if (name === "replayIntegration") expect(offered).toThrow(/not part of the app's builds/);
         else expect(() => offered()).not.toThrow();
       }
     }

@@ -15,6 +15,10 @@ import { recordedCalls } from "@/app/services/vendors/recorder";
 import { AuthContext, initialState, type AuthContextValue } from "@/app/session";
 
 import type { TestServer } from "../server";
+import { afterZeroDelayTimers } from "../timers";
+import { recordTrafficOf, watchedTransport } from "./traffic";
+
+export { settle, socketsOpened } from "./traffic";
 
 const realSetTimeout = globalThis.setTimeout;
 
@@ -32,24 +36,26 @@ export async function storeSession(): Promise<void> {
   );
 }
 
-/** The app's client pointed at the test server; its cache persists nowhere. */
+/** The app's client pointed at the test server, its traffic recorded (see `settle`); its cache persists nowhere. */
 export function clientFor(server: TestServer, fetchImpl: typeof fetch = fetch): ApolloClient {
-  return createApolloClient({
+  const transport = watchedTransport(fetchImpl, WebSocket);
+  const client = createApolloClient({
     uri: server.httpUrl,
     wsUrl: server.wsUrl,
-    fetch: fetchImpl,
-    webSocketImpl: WebSocket,
+    fetch: transport.fetch,
+    webSocketImpl: transport.webSocketImpl,
     storage: { getItem: () => null, setItem: () => undefined, removeItem: () => undefined },
   });
+  return recordTrafficOf(client, transport.traffic);
 }
 
 /**
  * Unmounts what the test rendered, lets the hooks' subscriptions end (they unsubscribe on a
- * timer), then stops the client and closes its socket, so nothing reconnects after the test.
+ * timer of no delay), then stops the client and closes its socket, so nothing reconnects after the test.
  */
 export async function stopClient(client: ApolloClient): Promise<void> {
   cleanup();
-  await new Promise<void>((resolve) => realSetTimeout(resolve, 10));
+  await afterZeroDelayTimers();
   client.stop();
   closeWebSocket(client);
 }
@@ -143,12 +149,9 @@ export async function until(condition: () => boolean, what: string): Promise<voi
     await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 5)));
   }
   // The cache tells the hooks' queries of what the condition saw on a timer of its own, which
-  // can fall due just after the poll above: give it a real moment inside act.
-  await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
+  // can fall due just after the poll above: let it run inside act.
+  await act(afterZeroDelayTimers);
 }
-
-/** Gives in-flight traffic a moment of real time, to show that nothing more happens. */
-export const settle = () => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 150)));
 
 /** Operations of one name the server received over HTTP. */
 export const sent = (server: TestServer, operationName: string) =>

@@ -74,6 +74,21 @@ describe("test server", () => {
     ]);
   });
 
+  test("tells a waiting test once the operation has arrived as often as asked", async () => {
+    server.setHandlers({ currentUser: { id: "user-1", isInvisible: false } });
+    const arrivals: string[] = [];
+    const second = server.waitForRequests("GetIsInvisibleMode", 2).then(() => arrivals.push("second"));
+    void server.waitForRequests("GetIsInvisibleMode").then(() => arrivals.push("first"));
+
+    await client.query({ query: GetIsInvisibleModeDocument, fetchPolicy: "network-only" });
+    expect(arrivals).toEqual(["first"]);
+    await client.query({ query: GetIsInvisibleModeDocument, fetchPolicy: "network-only" });
+    await second;
+    expect(arrivals).toEqual(["first", "second"]);
+    // What has arrived already counts: this resolves at once.
+    await server.waitForRequests("GetIsInvisibleMode", 2);
+  });
+
   test("hands mutation variables to a flat-map handler", async () => {
     server.setHandlers({
       swipe: (_parent, args) => ({

@@ -82,6 +82,8 @@ export interface TestServer {
   publish(subscriptionField: string, payload: unknown): number;
   /** Resolves once at least `count` subscriptions of the field are open. */
   waitForSubscription(subscriptionField: string, count?: number): Promise<void>;
+  /** Resolves once at least `count` operations of the name have arrived over HTTP (logged in `requests`). */
+  waitForRequests(operationName: string, count?: number): Promise<void>;
   /** Closes every open WebSocket: with the given close code, or abruptly without one. */
   dropWebSockets(code?: number, reason?: string): void;
   /** Forgets the handlers and the logs, and drops every open WebSocket. */
@@ -171,6 +173,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const subscriptions: RecordedSubscription[] = [];
   const subscribers = new Map<string, Set<Subscriber>>();
   const waiters: { field: string; count: number; resolve: () => void }[] = [];
+  const requestWaiters: { operationName: string; count: number; resolve: () => void }[] = [];
   let rewriteReply: ReplyRewrite | undefined;
 
   const openCount = (field: string) => subscribers.get(field)?.size ?? 0;
@@ -178,6 +181,16 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     for (const waiter of [...waiters]) {
       if (openCount(waiter.field) >= waiter.count) {
         waiters.splice(waiters.indexOf(waiter), 1);
+        waiter.resolve();
+      }
+    }
+  };
+
+  const arrived = (operationName: string) => requests.filter((request) => request.operationName === operationName).length;
+  const settleRequestWaiters = () => {
+    for (const waiter of [...requestWaiters]) {
+      if (arrived(waiter.operationName) >= waiter.count) {
+        requestWaiters.splice(requestWaiters.indexOf(waiter), 1);
         waiter.resolve();
       }
     }
@@ -225,6 +238,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
         variables: (params.variables as Record<string, unknown> | undefined) ?? {},
         headers: lowerCaseHeaders(request.headers),
       });
+      settleRequestWaiters();
     },
   };
 
@@ -304,6 +318,12 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       return new Promise<void>((resolve) => {
         waiters.push({ field: subscriptionField, count, resolve });
         settleWaiters();
+      });
+    },
+    waitForRequests(operationName, count = 1) {
+      return new Promise<void>((resolve) => {
+        requestWaiters.push({ operationName, count, resolve });
+        settleRequestWaiters();
       });
     },
     dropWebSockets(code, reason) {

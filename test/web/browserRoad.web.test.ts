@@ -4,7 +4,7 @@ import { SEEDED_NUMBERS, seededMemberId } from "../../server";
 import { CONFIGURED_API_ORIGIN } from "./forwardApi";
 import { elementsOutsideViewport, fieldsWithFocusRing, headerClearance } from "./layoutChecks";
 import { openApp, setUpLocalWebRig, type AppPage } from "./localRig";
-import { control, goBack, heading, openTab, signInBySms, waitForScreen } from "./road";
+import { control, goBack, heading, openTab, signInBySms, until, waitForScreen } from "./road";
 
 jest.setTimeout(120000);
 
@@ -13,19 +13,11 @@ const rig = setUpLocalWebRig();
 // The phone the browser stands in for.
 const phoneViewport = { width: 390, height: 844 };
 
-const noProblems = { errors: [], failedRequests: [], replied: [] };
-
-/**
- * What went wrong on the page, less the requests the app itself called off (a screen left before
- * its query answered, the store cleared under a request): those are no failures.
- */
-function problemsOf(app: AppPage) {
-  const { failedRequests, ...problems } = app.problems();
-  return { ...problems, failedRequests: failedRequests.filter(({ failure }) => failure !== "net::ERR_ABORTED") };
-}
+const apiAddress = new RegExp(`^${CONFIGURED_API_ORIGIN}/`);
 
 /** Every API request fails as it does when nothing listens at the server's address. */
-async function stopServer(page: Page): Promise<() => Promise<void>> {
+async function stopServer({ page, allow }: AppPage): Promise<() => Promise<void>> {
+  allow({ why: "the server is stopped on purpose", url: apiAddress, console: /ERR_CONNECTION_REFUSED \(http:\/\/127\.0\.0\.1:4000\// });
   const refuse = (route: Route) => route.abort("connectionrefused");
   await page.route(`${CONFIGURED_API_ORIGIN}/**`, refuse);
   return () => page.unroute(`${CONFIGURED_API_ORIGIN}/**`, refuse);
@@ -42,14 +34,20 @@ async function expectPhoneLayout(page: Page, title: string) {
   };
   // A screen that loads its data draws a spinner first: wait for content under the header.
   let measured: Awaited<ReturnType<typeof overlapOf>> | undefined;
-  for (const startedAt = Date.now(); !measured; ) {
+  let lastFailure: unknown;
+  const measure = async () => {
     try {
       measured = await overlapOf();
+      return true;
     } catch (error) {
-      if (Date.now() - startedAt > 15_000) throw error;
-      await page.waitForTimeout(100);
+      lastFailure = error;
+      return false;
     }
-  }
+  };
+  await until(measure, `content under the header "${title}"`, 15_000).catch((timedOut: unknown) => {
+    throw lastFailure ?? timedOut;
+  });
+  if (!measured) throw new Error(`No content under the header "${title}"`);
   for (let frame = 0; frame < 20 && measured.overlap > 0; frame += 1) {
     await page.evaluate(() => new Promise((settled) => requestAnimationFrame(() => settled(undefined))));
     measured = await overlapOf();
@@ -98,7 +96,6 @@ test("the phone field keeps a long dialling code and the number inside its frame
   // The frame's border shows the field's state; the browser draws no ring of its own inside it.
   expect(await fieldsWithFocusRing(page)).toEqual([]);
 
-  expect(app.problems()).toEqual(noProblems);
   await app.close();
 });
 
@@ -137,7 +134,6 @@ test("every screen on the road starts below its header and stays within the wind
   await control(page, profileLine()).waitFor();
   await expectPhoneLayout(page, "My Profile");
 
-  expect(problemsOf(app)).toEqual(noProblems);
   await app.close();
 });
 
@@ -189,7 +185,6 @@ test("the road's alerts ask, and only the chosen answer acts", async () => {
   await alertDialog(page).getByRole("button", { name: "Log out" }).click();
   await control(page, "Get Started").waitFor();
 
-  expect(problemsOf(app)).toEqual(noProblems);
   await app.close();
 });
 
@@ -198,7 +193,7 @@ test("with the server stopped the member gets a phone's handling of a network fa
   const { page } = app;
   await openTab(page, "Edit");
 
-  const restart = await stopServer(page);
+  const restart = await stopServer(app);
   // A load that fails on the network shows no toast (the message is an expected one), and the
   // profile says it could not be loaded instead of spinning for good.
   await control(page, "Preview").click();
@@ -212,7 +207,7 @@ test("with the server stopped the member gets a phone's handling of a network fa
 
   // A launch with the stored session and no server ends on the sign-in screen, as on a phone,
   // without a toast.
-  await stopServer(page);
+  await stopServer(app);
   await page.reload();
   await control(page, "Get Started").waitFor();
   expect(await page.getByText("Failed to fetch").count()).toBe(0);

@@ -9,7 +9,8 @@ import { control, signInBySms, SEEDED_NUMBERS, until, waitForScreen, waitForText
 
 jest.setTimeout(120000);
 
-const rig = setUpLocalWebRig();
+// Only the production build is split into scripts fetched later.
+const rig = setUpLocalWebRig({ build: "production" });
 
 const SCRIPTS = "**/_expo/static/js/web/*.js";
 
@@ -49,13 +50,17 @@ test("the signed-in code is fetched while the member reads the welcome screen, s
 
   await signInBySms(page, SEEDED_NUMBERS.member);
   await waitForScreen(page, "Feed");
-  expect(app.problems()).toEqual({ errors: [], failedRequests: [], replied: [] });
   await app.close();
 });
 
 test("a script that cannot be fetched shows the error view, and its Try again fetches it again once back online", async () => {
   const app = await openApp(rig);
   const { page } = app;
+  const laterScript = /\/_expo\/static\/js\/web\/[^/\s]+\.js\b/;
+  app.allow({ why: "the later scripts are kept from loading on purpose", url: laterScript, console: laterScript });
+  // React names the failed render by its number only, in the production build: that it gave up
+  // the concurrent render and rendered again (which then reaches the error view).
+  app.allow({ why: "React reports the render the missing script broke", console: /^Error: Minified React error #520;/ });
   // Offline for every script but the page's own, from before the first screen.
   let online = false;
   await page.route(SCRIPTS, (route) => (online || !later(route.request().url()) ? route.continue() : route.abort()));
@@ -64,7 +69,7 @@ test("a script that cannot be fetched shows the error view, and its Try again fe
   await control(page, "Get Started").click();
   await control(page, "Mobile Number").click();
   await waitForText(page, "Oops!");
-  expect(app.failedRequests.length).toBeGreaterThan(0);
+  expect(app.problems().failedRequests.length).toBeGreaterThan(0);
 
   online = true;
   await control(page, "Try again").click();

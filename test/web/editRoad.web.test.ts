@@ -8,8 +8,6 @@ jest.setTimeout(240000);
 
 const rig = setUpLocalWebRig();
 
-const noProblems = { errors: [], failedRequests: [], replied: [] };
-
 /** The moderator's record on the server, read afresh: three photos, age verified, no Discord. */
 const member = () => rig.server.state.members.get(seededMemberId(2))!;
 const photoOrder = () => [...member().images].sort((a, b) => a.order - b.order).map(({ id }) => id);
@@ -161,7 +159,6 @@ test("a member reorders, tags and deletes photos, and records, uploads and delet
   await until(() => !member().audioAnswers.some(({ promptId }) => promptId === prompt.id), "the deletion of the note");
   await page.getByText(prompt.prompt, { exact: true }).filter({ visible: true }).waitFor({ state: "detached" });
 
-  expect(app.problems()).toEqual(noProblems);
   await app.close();
 });
 
@@ -174,6 +171,8 @@ test("a member reads the statistics, links and unlinks Discord, and sets a VRCha
   await control(page, "Lumimetrics").click();
   await waitForScreen(page, "Lumimetrics");
   await waitForText(page, "Relationships Funnel");
+  // Each bar tells a screen reader how full it is: the funnel's first row is every profile seen.
+  expect(await page.getByRole("progressbar").filter({ visible: true }).first().getAttribute("aria-valuenow")).toBe("100");
   const sent = rig.server.state.messages.filter(({ authorId }) => authorId === member().id).length;
   await inRowOf(page, "SENT", String(sent)).waitFor();
   await goBack(page, "Edit");
@@ -207,6 +206,5 @@ test("a member reads the statistics, links and unlinks Discord, and sets a VRCha
   await until(() => member().vrchatDisplayName === "MorganInVR", "the VRChat name");
   await page.getByRole("button", { name: "Unlink MorganInVR" }).waitFor();
 
-  expect(app.problems()).toEqual(noProblems);
   await app.close();
 });

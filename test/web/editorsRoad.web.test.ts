@@ -8,8 +8,6 @@ jest.setTimeout(180000);
 
 const rig = setUpLocalWebRig();
 
-const noProblems = { errors: [], failedRequests: [], replied: [] };
-
 /** The waitlisted member's record on the server, read afresh. */
 const waitlisted = () => rig.server.state.members.get(seededMemberId(3))!;
 
@@ -88,6 +86,5 @@ test("a member asked for changes opens the editor from the waitlist sheet and ch
   await openTab(page, "Edit");
   await expectEditorShows(page, changed);
 
-  expect(app.problems()).toEqual(noProblems);
   await app.close();
 });

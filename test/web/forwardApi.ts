@@ -29,15 +29,18 @@ const parsed = (text: string): unknown => {
 export type ApiTarget = Pick<TestServer, "httpUrl" | "wsUrl">;
 
 /**
- * Answers whatever the page asks of the configured API origin from the test server: HTTP requests
- * are fetched from it and fulfilled with its reply, WebSockets are relayed to its socket. Nothing
+ * Answers whatever the page (and any tab it opens) asks of the configured API origin from the test
+ * server: HTTP requests are fetched from it and fulfilled with its reply, WebSockets of the page are
+ * relayed to its socket. Nothing
  * listens on the configured port, so no request may reach it (the page would log the refusal).
  */
 export async function forwardApi(page: Page, api: ApiTarget): Promise<RepliedError[]> {
   // Every GraphQL error the page received: a test that expects none can say which operation failed.
   const replied: RepliedError[] = [];
 
-  await page.route(`${CONFIGURED_API_ORIGIN}/**`, (route) =>
+  // Routed for the whole context: a page the app opens in a new tab (an outside page named by the
+  // configuration) is answered too. Routes of the page itself still come first.
+  await page.context().route(`${CONFIGURED_API_ORIGIN}/**`, (route) =>
     relay(route).catch((error: unknown) => {
       // A request still on its way when the test closes the page (or, after a failed test, the
       // rig closes the browser) has nobody left to answer: only other failures are the relay's.

@@ -25,6 +25,5 @@ test("the feed header's filter glyph draws from the loaded community icon face",
   expect(drawn).toEqual({ font: "material-community", codePoint: 0xf1542 });
   // The feed's pictures are still being drawn by the server; leave once they have arrived.
   await page.waitForLoadState("networkidle");
-  expect(app.problems()).toEqual({ errors: [], failedRequests: [], replied: [] });
   await app.close();
 });

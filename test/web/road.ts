@@ -64,17 +64,16 @@ export async function signInBySms(page: Page, phoneNumber: string = newMemberNum
 
 export { SEEDED_NUMBERS };
 
-/** The main tabs in the tab bar's order. */
-const tabOrder = ["Feed", "Connections", "Edit"] as const;
-export type MainTab = (typeof tabOrder)[number];
+/** The main tabs, each named after the first screen it opens. */
+export type MainTab = "Feed" | "Connections" | "Edit";
 
 /** Opens a main tab and waits for its first screen. */
 export async function openTab(page: Page, tab: MainTab): Promise<void> {
-  await page.getByRole("tab").nth(tabOrder.indexOf(tab)).click();
+  await page.getByRole("tab", { name: tab, exact: true }).click();
   await waitForScreen(page, tab);
 }
 
-/** Opens the settings from the edit tab. */
+/** Opens the settings from the Edit tab. */
 export async function openSettings(page: Page): Promise<void> {
   await openTab(page, "Edit");
   await control(page, "Settings").click();
@@ -89,6 +88,18 @@ export async function openPromptEditor(page: Page, prompt: string): Promise<void
   await page.getByText(prompt, { exact: true }).filter({ visible: true }).last().click();
   await waitForText(page, "Write Answer");
   await page.getByText("About Me Prompts").filter({ visible: true }).waitFor({ state: "hidden" });
+}
+
+/**
+ * The controls of these roles on screen that a screen reader could not name, as the page's
+ * accessibility tree lists them ("- switch [checked]" has no name; '- switch "Sound"' has one).
+ */
+export async function unnamedControls(page: Page, roles: readonly string[]): Promise<string[]> {
+  const unnamed = new RegExp(`^- (${roles.join("|")})(?: \\[[^\\]]*\\])*:?$`);
+  return (await page.locator("body").ariaSnapshot())
+    .split("\n")
+    .map((line) => line.trim())
+    .filter((line) => unnamed.test(line));
 }
 
 /** The celebration of new matches: waits for it, then closes it to the chat or just closes it. */
@@ -146,10 +157,17 @@ export async function likeOnFeed(page: Page, username: string): Promise<void> {
   await card.waitFor({ state: "hidden" });
 }
 
-/** Waits until a check of the server's state holds: for effects of requests the app does not await. */
-export async function until(check: () => boolean, what = "the server's state to change", timeoutMs = 10000): Promise<void> {
+/**
+ * Waits until a check holds: of the server's state, for effects of requests the app does not await,
+ * or of the page, for a change no control or text announces.
+ */
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what = "the server's state to change",
+  timeoutMs = 10000,
+): Promise<void> {
   const deadline = Date.now() + timeoutMs;
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`Gave up waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }

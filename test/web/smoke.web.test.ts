@@ -1,21 +1,16 @@
-import { collectErrors } from "../../scripts/lib/web";
-import { forwardApi } from "./forwardApi";
-import { setUpWebRig } from "./rig";
+import { openPage, setUpWebRig } from "./rig";
 
 jest.setTimeout(60000);
 
-const rig = setUpWebRig();
+// The build as it ships; the other browser tests run the development build.
+const rig = setUpWebRig({ build: "production" });
 
-test("the browser build starts and reaches the sign-in stack without a console error", async () => {
-  const page = await rig.browser.newPage();
-  const errors = collectErrors(page);
-  await forwardApi(page, rig.api);
+test("the production build starts and reaches the sign-in stack without a console error", async () => {
+  const { page } = await openPage(rig);
 
   await page.goto(rig.site.url);
   await page.getByText("Get Started", { exact: true }).first().waitFor();
 
-  expect(errors).toEqual([]);
   // No session is stored, so nothing is asked of the server about a member.
   expect(rig.api.requests.map((r) => r.operationName)).not.toContain("GetCurrentUserQuery");
-  await page.close();
 });

@@ -12,8 +12,6 @@ jest.setTimeout(180000);
 
 const rig = setUpLocalWebRig({ pairDelayMs: 400 });
 
-const noProblems = { errors: [], failedRequests: [], replied: [] };
-
 const ava = seededMemberId(1);
 
 /** A visible button holding exactly this text beside anything else (the call card's buttons lead with a glyph). */
@@ -70,7 +68,6 @@ test("a connection's whole profile opens from the chat's heading, with the way t
   await waitForText(page, "Report/Block User");
   await visibleButton(page, "Cancel").click();
   await page.getByText("Report/Block User").filter({ visible: true }).waitFor({ state: "hidden" });
-  expect(app.problems()).toEqual(noProblems);
   await app.close();
 });
 
@@ -124,6 +121,5 @@ test("Speed Date: start, wait, a call with the partner joining, Next, a partner 
   await waitForScreen(page, "Feed");
   await until(() => matchmaking()?.state === "NOT_MATCHMAKING", "matchmaking to stop");
   await expect(far.channel()).resolves.toBeUndefined();
-  expect(app.problems()).toEqual(noProblems);
   await app.close();
 });

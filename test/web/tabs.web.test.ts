@@ -1,6 +1,4 @@
-import { collectErrors } from "../../scripts/lib/web";
-import { forwardApi } from "./forwardApi";
-import { setUpWebRig } from "./rig";
+import { openPage, setUpWebRig } from "./rig";
 import { memberHandlers, phoneNumber, signInBySms, signInHandlers, visibleHeading as heading } from "./signedInMember";
 
 jest.setTimeout(90000);
@@ -8,12 +6,9 @@ jest.setTimeout(90000);
 const rig = setUpWebRig();
 
 test("signs in by SMS, shows every main tab and then the no-internet screen, without a console error", async () => {
-  const { api, browser, site } = rig;
+  const { api, site } = rig;
   api.setHandlers({ ...signInHandlers, ...memberHandlers });
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  const replied = await forwardApi(page, api);
+  const { page, context } = await openPage(rig);
   // The member's photo lives on a made-up host; answer it with a one-pixel picture.
   await page.route("https://images.test/**", (route) =>
     route.fulfill({ status: 200, contentType: "image/gif", body: Buffer.from("R0lGODlhAQABAAAAACw=", "base64") }),
@@ -49,9 +44,4 @@ test("signs in by SMS, shows every main tab and then the no-internet screen, wit
   // Signing in goes without a token; the member is then loaded with the one the code brought.
   expect(api.requests.slice(0, 2).map(({ headers }) => headers.authorization)).toEqual([undefined, undefined]);
   expect(api.requests.find((r) => r.operationName === "GetCurrentUserQuery")?.headers.authorization).toBe("Bearer access-1");
-  expect(replied).toEqual([]);
-  expect(errors).toEqual([]);
-
-  await page.unrouteAll({ behavior: "ignoreErrors" });
-  await context.close();
 });

@@ -1,7 +1,7 @@
 import { NavigationContext } from "@react-navigation/native";
 import { useCallback, useContext, useEffect, useRef, useState } from "react";
 
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import { analyticsEvents, Mixpanel } from "@/app/services/mixpanel";
 
 import { setAudioMode, type AudioModeSettings } from "./audioPlayer";
@@ -47,8 +47,6 @@ let currentSound: CurrentSound | undefined;
 // started meanwhile stays quiet instead of playing over it.
 let startCount = 0;
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 export interface UseAudio {
   onSoundChange: (note: AudioPromptResponse) => Promise<void>;
   unLoadSound: () => Promise<void>;
@@ -91,7 +89,7 @@ export function useAudio(): UseAudio {
       setReport({
         error,
         id: "useAudio.prepareSound",
-        message: `${PLAYBACK_ERROR_PREFIX}${messageOf(error)}`,
+        message: `${PLAYBACK_ERROR_PREFIX}${errorMessage(error)}`,
         type: "APP",
         level: "error",
       }),

@@ -5,6 +5,8 @@
 
 import { isSecretKey, redactedText, redactText } from "@/app/utils/redact";
 
+import { errorMessage } from "./errorMessage";
+
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 const MAX_DEPTH = 12;
@@ -13,7 +15,7 @@ function read(target: object, key: PropertyKey): unknown {
   try {
     return (target as Record<PropertyKey, unknown>)[key];
   } catch (e) {
-    return `[Unreadable: ${e instanceof Error ? e.message : String(e)}]`;
+    return `[Unreadable: ${errorMessage(e)}]`;
   }
 }
 

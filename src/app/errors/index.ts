@@ -6,3 +6,4 @@ export { ErrorToastModalButton } from "./ErrorToastModalButton";
 export type { ErrorToastModalButtonProps } from "./ErrorToastModalButton";
 export { errorToJson } from "./errorToJson";
 export type { ErrorReport, ErrorReportLevel, ErrorReportType, ToastVariant } from "./types";
+export { errorMessage, errorMessageOrEmpty } from "./errorMessage";

@@ -143,17 +143,23 @@ describe("token refresh", () => {
     const expired = session("old", minutes(-5));
     const refreshed = session("new", minutes(30));
     storeSession(expired);
+    // The refresh is answered only once it has reached the server: by then every request has
+    // found the token expired (each does so before anything goes out) and waits for the answer.
+    let answerRefresh: () => void = () => undefined;
+    const refreshHeld = new Promise<void>((resolve) => (answerRefresh = resolve));
     server.setHandlers({
       refreshAccessToken: async (_parent, args) => {
         expect(args.refreshToken).toBe(expired.refreshToken);
-        // Answer late, so that every request is waiting when the answer comes.
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        await refreshHeld;
         return refreshed;
       },
       currentUser,
     });
 
-    const replies = await Promise.all(Array.from({ length: 50 }, () => askInvisibleMode()));
+    const asked = Promise.all(Array.from({ length: 50 }, () => askInvisibleMode()));
+    await server.waitForRequests("AnonRefreshToken");
+    answerRefresh();
+    const replies = await asked;
 
     expect(replies.every((reply) => reply.data?.currentUser.id === "user-1")).toBe(true);
     expect(requestsOf("AnonRefreshToken")).toHaveLength(1);

@@ -40,6 +40,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   await disposeApolloClient(client);
 });
 
@@ -149,13 +150,16 @@ describe("the subscription socket", () => {
       reconnectDelayMs: () => 5,
     });
     const states: unknown[] = [];
-    EventEmitter.on("WebSocketListener", (state) => states.push(state));
+    const thirdAttempt = new Promise<void>((resolve) =>
+      EventEmitter.on("WebSocketListener", (state) => {
+        states.push(state);
+        if (states.filter((seen) => seen === "connecting").length === 3) resolve();
+      }),
+    );
     const failures: unknown[] = [];
 
     const subscription = offline.subscribe({ query: ChatMessageAddedDocument }).subscribe({ error: (e) => failures.push(e) });
-    while (states.filter((state) => state === "connecting").length < 3) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
+    await thirdAttempt;
 
     expect(states.slice(0, 3)).toEqual(["connecting", "error", "closed"]);
     // The subscription is still waiting for the socket, not failed.
@@ -169,22 +173,25 @@ describe("the persisted cache", () => {
   const chatInput = { input: { userId: "partner-1" } };
 
   it("lets requests go once a device store that never answers has had its time, and ignores its late answer", async () => {
-    const limit = requestTimeLimits.cacheRestoreMs;
-    requestTimeLimits.cacheRestoreMs = 100;
+    // The store's time limit runs on fake time; the request to the server is real.
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask", "Date", "performance", "hrtime"] });
     let answerLate: (value: string) => void = () => undefined;
     const stalled = { ...storage, getItem: () => new Promise<string | null>((resolve) => (answerLate = resolve)) };
     const stuck = createApolloClient({ uri: server.httpUrl, storage: stalled, webSocketImpl: WebSocket });
     server.setHandlers({ messages: { cursor: null, messages: [message("m1", "fresh")] } });
 
-    const reply = await stuck.query({ query: GetChatMessagesQueryDocument, variables: chatInput });
+    const asked = stuck.query({ query: GetChatMessagesQueryDocument, variables: chatInput });
+    await jest.advanceTimersByTimeAsync(requestTimeLimits.cacheRestoreMs);
+    const reply = await asked;
     answerLate(JSON.stringify({ ROOT_QUERY: { __typename: "Query" } }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Whatever the late answer could set off runs in its continuations, which have run by the next turn.
+    await new Promise((resolve) => setImmediate(resolve));
 
     expect(reply.data?.messages.messages[0].body).toBe("fresh");
     expect(stuck.readQuery({ query: GetChatMessagesQueryDocument, variables: chatInput })?.messages.messages[0].body).toBe(
       "fresh",
     );
-    requestTimeLimits.cacheRestoreMs = limit;
+    jest.useRealTimers();
     await disposeApolloClient(stuck);
   });
 
@@ -204,16 +211,27 @@ describe("the persisted cache", () => {
     );
     await disposeApolloClient(next);
 
-    // A slow device store: its snapshot arrives well after a reply could have.
+    // A slow device store: its snapshot comes when the test hands it over.
+    let handOver: () => void = () => undefined;
     const slowStorage = {
       ...storage,
-      getItem: (key: string) => new Promise<string | null>((resolve) => setTimeout(() => resolve(persisted.get(key) ?? null), 100)),
+      getItem: (key: string) => new Promise<string | null>((resolve) => (handOver = () => resolve(persisted.get(key) ?? null))),
     };
-    const racing = createApolloClient({ uri: server.httpUrl, storage: slowStorage, webSocketImpl: WebSocket });
+    let fetched = 0;
+    const counted: typeof fetch = (input, init) => {
+      fetched += 1;
+      return fetch(input, init);
+    };
+    const racing = createApolloClient({ uri: server.httpUrl, storage: slowStorage, webSocketImpl: WebSocket, fetch: counted });
     server.setHandlers({ messages: { cursor: null, messages: [message("m1", "fresh")] } });
-    await racing.query({ query: GetChatMessagesQueryDocument, variables: chatInput, fetchPolicy: "network-only" });
-    // Long enough for the slow snapshot to have landed, had the request not waited for it.
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    const asked = racing.query({ query: GetChatMessagesQueryDocument, variables: chatInput, fetchPolicy: "network-only" });
+    // However long the store takes, nothing goes out before its snapshot is in: a request on its
+    // way would have been handed to fetch by the next turn.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fetched).toBe(0);
+    handOver();
+    await asked;
+    expect(fetched).toBe(1);
     expect(
       racing.readQuery({ query: GetChatMessagesQueryDocument, variables: chatInput })?.messages.messages[0].body,
     ).toBe("fresh");

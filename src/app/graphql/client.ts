@@ -4,6 +4,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { AsyncStorageWrapper, CachePersistor, type PersistentStorage } from "apollo3-cache-persist";
 import type { Client as WebSocketClient } from "graphql-ws/client";
 
+import { errorMessage } from "@/app/errors/errorMessage";
 import { constants } from "@/app/services/config";
 import { EventEmitter } from "@/app/utils/eventEmitter";
 import { noteServerDate } from "@/app/utils/serverClock";
@@ -50,10 +51,6 @@ const recoveryQueries: ReadonlySet<string> = new Set([
   "GetChatMessagesQuery",
   "RealtimeMatchmakingState",
 ]);
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 interface ClientServices {
   persistor: CachePersistor<unknown>;
@@ -117,7 +114,7 @@ export function createApolloClient({
           payload = client ? await getOrRefreshAuthState(client) : undefined;
         } catch (error) {
           // No stored session: the member has signed out.
-          throw new SignedOutError(messageOf(error));
+          throw new SignedOutError(errorMessage(error));
         }
         // The refresh failed (on the network, as a rule): try again later rather than connect
         // without credentials.

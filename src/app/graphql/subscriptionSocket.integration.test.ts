@@ -47,6 +47,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   await disposeApolloClient(client);
   await proxy.close();
 });
@@ -57,10 +58,13 @@ const message = (id: string) => ({
   secondUserId: "user-1",
 });
 
+// Polls on real time, also while a test runs the client's own timers on fake time.
+const realSetTimeout = globalThis.setTimeout;
+
 async function until(condition: () => boolean, what: string) {
   for (let waited = 0; !condition(); waited += 5) {
     if (waited > 4000) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await new Promise((resolve) => realSetTimeout(resolve, 5));
   }
 }
 
@@ -204,6 +208,8 @@ describe("a dropped socket", () => {
   });
 
   it("stops once the member has signed out, and the subscription ends quietly", async () => {
+    // The network stays real; the client's waits before a reconnection run on fake time.
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask", "Date", "performance", "hrtime"] });
     const chat = subscribeToChat();
     await deliver(chat, "m1");
 
@@ -211,10 +217,18 @@ describe("a dropped socket", () => {
     secureValues.delete("authPayload");
     server.dropWebSockets();
 
-    await until(() => chat.ended.length > 0, "the subscription to end");
+    // The drop is an ordinary one: after its wait (moved on at each look) the socket asks for
+    // credentials again, and finds none.
+    await until(() => {
+      jest.advanceTimersByTime(10);
+      return chat.ended.length > 0;
+    }, "the subscription to end");
     expect(chat.ended).toEqual(["complete"]);
-    // Given time to try again, it does not.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Well past the longest wait between attempts, there has been no other.
+    const attempts = states.filter((state) => state === "connecting").length;
+    await jest.advanceTimersByTimeAsync(60_000);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(states.filter((state) => state === "connecting")).toHaveLength(attempts);
     expect(opened()).toHaveLength(1);
     expect(JSON.stringify(recordedCalls())).not.toContain(first.accessToken);
   });

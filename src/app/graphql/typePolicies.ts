@@ -1,5 +1,7 @@
-import { makeVar, type ReactiveVar, type TypePolicies } from "@apollo/client";
+import type { TypePolicies } from "@apollo/client";
 import type { Reference } from "@apollo/client/utilities";
+
+import { windowedPage } from "./messageWindow";
 
 // Kept apart from the client so that tools outside the app (a cache built for a benchmark) can
 // shape data exactly as the app's cache does, without the client's platform modules.
@@ -7,28 +9,6 @@ import type { Reference } from "@apollo/client/utilities";
 interface MessagePage {
   cursor?: string | null;
   messages?: readonly Reference[] | null;
-}
-
-/**
- * How much of each open chat is read, one setting per partner id: the newest `size` messages and
- * one more (so the reader knows whether older ones are held); unset, the thread is read whole. A
- * long thread held in the cache would otherwise be read message by message before its chat draws.
- */
-const messageWindows = new Map<string, ReactiveVar<number | undefined>>();
-
-function messageWindowOf(userId: string): ReactiveVar<number | undefined> {
-  let setting = messageWindows.get(userId);
-  if (!setting) {
-    setting = makeVar<number | undefined>(undefined);
-    messageWindows.set(userId, setting);
-  }
-  return setting;
-}
-
-/** Reads only the newest `size` messages of the thread with `userId`, or (no size) all of them. */
-export function setMessageWindow(userId: string, size?: number): void {
-  const setting = messageWindowOf(userId);
-  if (setting() !== size) setting(size);
 }
 
 /**
@@ -40,15 +20,22 @@ export function setMessageWindow(userId: string, size?: number): void {
  * their entries are normalised by id ("FeedEntry:" + id), so a swipe or a report edits the root
  * object's list with `cache.modify` and both lists lose the entry. A newer reply replaces the
  * list it brings and keeps nothing of the old one.
+ *
+ * The member's feed preference is one object without an id, asked for with different fields by
+ * the settings, the filter sheet and the start-up queries: each reply adds its fields to the one
+ * cached object rather than replacing it (and losing the fields the others asked for).
  */
 export const typePolicies: TypePolicies = {
   FeedEntry: { keyFields: (entry) => (entry.id == null ? false : `FeedEntry:${String(entry.id)}`) },
   Feed: { keyFields: false, merge: true },
   LikedYouFeed: { keyFields: false, merge: true },
+  FeedPreference: { keyFields: false, merge: true },
   Query: {
     fields: {
-      // Each answer is the whole connections list: it replaces the cached one.
+      // Each answer is the whole list (connections, celebrations still to show): it replaces the
+      // cached one, also when it is shorter.
       matches: { merge: false },
+      pendingCelebrations: { merge: false },
       messages: {
         keyArgs: ["input", ["userId"]],
         merge(existing: MessagePage | undefined, incoming: MessagePage, { args, readField }) {
@@ -61,14 +48,10 @@ export const typePolicies: TypePolicies = {
           );
           return { ...incoming, messages: [...cached, ...older] };
         },
-        // Only what reads the list goes through here; the merge above and the cache's own edits
-        // (`modify`) always see the whole list.
+        // Only what reads the list goes through here, cut to the open chat's window; the merge
+        // above and the cache's own edits (`modify`) always see the whole list.
         read(existing: MessagePage | undefined, { args }) {
-          const userId = (args?.input as { userId?: string } | undefined)?.userId;
-          const size = userId === undefined ? undefined : messageWindowOf(userId)();
-          const messages = existing?.messages;
-          if (size === undefined || !messages || messages.length <= size + 1) return existing;
-          return { ...existing, messages: messages.slice(0, size + 1) };
+          return windowedPage(existing, (args?.input as { userId?: string } | undefined)?.userId);
         },
       },
     },

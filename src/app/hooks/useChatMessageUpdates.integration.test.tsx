@@ -10,9 +10,9 @@ import {
   reports,
   sent,
   settle,
+  socketsOpened,
   stopClient,
   storeSession,
-  subscribed,
   until,
 } from "../../../test/realtime/harness";
 import { testServerForFile } from "../../../test/server";
@@ -73,7 +73,7 @@ async function renderUpdater(options: Parameters<typeof renderRealtime>[2] = {})
   const rendered = renderRealtime(client, () => useChatMessageUpdates(), options);
   await act(() => server.waitForSubscription("chatMessageAdded"));
   await until(() => client.cache.readQuery({ query: GetMatchesQueryDocument }) !== null, "the matches");
-  await settle();
+  await settle(client);
   return rendered;
 }
 
@@ -106,7 +106,7 @@ describe("the unread badge", () => {
     await until(() => holders.badge === 4, "the raise for a cached connection");
     push(message("m-3", "user-1", "match-1", "are you there?"));
     await until(() => holders.badge === 5, "the next raise");
-    await settle();
+    await settle(client);
 
     // Editing the cached row is not a completion: the list's own sum (4) does not replace the badge.
     expect(holders.badge).toBe(5);
@@ -227,10 +227,11 @@ describe("while the member cannot use chat", () => {
   test("in review neither the query nor the subscription runs and the badge keeps its value; leaving review starts both", async () => {
     serverMatches = [match(1, 2, false)];
     const { holders } = renderRealtime(client, () => useChatMessageUpdates(), { inReview: true, badge: 5 });
-    await settle();
+    await settle(client);
 
     expect(matchQueries()).toHaveLength(0);
-    expect(subscribed(server, "ChatMessageAdded")).toHaveLength(0);
+    // A subscription would have opened the socket at once.
+    expect(socketsOpened(client)).toBe(0);
     expect(holders.badge).toBe(5);
 
     act(() => holders.setSession({ memberId: "member-1", inReview: false }));
@@ -241,9 +242,9 @@ describe("while the member cannot use chat", () => {
 
   test("without a member id nothing runs", async () => {
     renderRealtime(client, () => useChatMessageUpdates(), { memberId: null });
-    await settle();
+    await settle(client);
     expect(matchQueries()).toHaveLength(0);
-    expect(subscribed(server, "ChatMessageAdded")).toHaveLength(0);
+    expect(socketsOpened(client)).toBe(0);
   });
 });
 
@@ -275,7 +276,7 @@ describe("a failed matches query", () => {
     const { holders } = renderRealtime(client, () => useChatMessageUpdates(), { badge: 3 });
 
     await until(() => attempts === 1, "the attempt");
-    await settle();
+    await settle(client);
     expect(reports("matchScreen.getMatchesQueryDocument")).toEqual([]);
     expect(holders.badge).toBe(3);
   });

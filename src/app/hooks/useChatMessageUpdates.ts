@@ -60,6 +60,27 @@ function recordOnMatch(cache: ApolloCache, message: SendChatMessageFragment): bo
   return true;
 }
 
+/**
+ * Whether a cached thread page already holds the message: the refetch after a lost socket can bring
+ * a message that the server pushes again once the socket is back, and the member's own message is
+ * in the thread from the send's reply before any push of it.
+ */
+function isInCachedThread(cache: ApolloCache, messageId: string): boolean {
+  let held = false;
+  cache.modify<{ messages: CachedMessagePage }>({
+    fields: {
+      // Reads only: each page is given back unchanged, so nothing is written or broadcast.
+      messages(page, { isReference, readField }) {
+        if (!held && page && typeof page === "object" && !isReference(page)) {
+          held = (page.messages ?? []).some((entry) => readField<string>("id", entry) === messageId);
+        }
+        return page;
+      },
+    },
+  });
+  return held;
+}
+
 /** Puts the message at the head of every cached page of the open thread, keeping each cursor. */
 function prependToOpenThread(cache: ApolloCache, message: SendChatMessageFragment): void {
   const ref = cache.writeFragment({
@@ -146,6 +167,8 @@ export function useChatMessageUpdates() {
       const serviceAccountId = constants.LUMIVALE_USER_UUID;
       // The service account's messages come with list changes (a new connection, for one).
       if (serviceAccountId && message.userId === serviceAccountId) void refetch().catch(() => undefined);
+      // A repeat of a message the thread shows already: neither a second bubble nor a second count.
+      if (isInCachedThread(cache, message.id)) return;
       if (recordOnMatch(cache, message)) {
         const list = cache.readQuery({ query: GetMatchesQueryDocument });
         if (list) ownEdits.current.push(JSON.stringify(list.matches));

@@ -12,7 +12,7 @@ import { SetupContext } from "@/app/providers/SetupContext";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 import { AuthContextProvider, useAuth, type AuthContextValue, type OAuthAccount } from "@/app/session";
 
-import { clientFor, storeSession } from "../../../test/realtime/harness";
+import { clientFor, settle, storeSession } from "../../../test/realtime/harness";
 import { errorWithCode, testServerForFile, type Handlers } from "../../../test/server";
 import { member } from "../../../test/session/member";
 import { resetSecureStore } from "../../../test/session/secureStore";
@@ -33,9 +33,6 @@ jest.mock("@/app/services/vendors/signIn", () => jest.requireActual("@/app/servi
 jest.mock("expo-web-browser", () => ({ ...jest.requireActual("expo-web-browser"), openAuthSessionAsync: jest.fn() }));
 
 jest.mock("expo-secure-store", () => jest.requireActual("../../../test/session/secureStore"));
-
-const realSetTimeout = globalThis.setTimeout;
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, ms)));
 
 const CODE = "discord-code-7c1f93a0";
 const allScopes = ["identify", "email", "guilds", "guilds.join"];
@@ -66,6 +63,7 @@ beforeEach(async () => {
   client = clientFor(server);
 });
 afterEach(async () => {
+  jest.useRealTimers();
   await disposeApolloClient(client);
   jest.restoreAllMocks();
 });
@@ -215,7 +213,7 @@ describe("linking", () => {
     outcome();
     const session = await renderSignedIn();
     await session.press("link");
-    await pause(50);
+    await settle(client);
 
     expect(browser).toHaveBeenCalledTimes(1);
     expect(server.requests).toEqual([]);
@@ -235,9 +233,10 @@ describe("linking", () => {
     });
     authorises();
     const session = await renderSignedIn();
+    // The toast shows a second after the report: fake time, with the network left real.
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask", "Date", "performance"] });
     await session.press("link");
-    // Past the toast's delay, so its analytics event is in too.
-    await pause(1100);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
 
     expect(reportsOf("discordLink.linkToDiscord")).toEqual([
       { error: expect.any(String), type: "API", level: "info", message: "Error linking to Discord: Invalid code [redacted]" },

@@ -10,7 +10,7 @@ import {
   OAuthProvider,
   UnlinkOathAccountMutationDocument,
 } from "@/api";
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import { constants } from "@/app/services/config";
 import { signIn, type OAuthDiscovery } from "@/app/services/vendors/signIn";
 import { useAuth, type OAuthAccount } from "@/app/session";
@@ -29,8 +29,6 @@ export const discordScopes = ["identify", "email", "guilds", "guilds.join"];
 export const DISCORD_REDIRECT_PATH = "oauthredirect";
 
 const deviceType = () => (Platform.OS === "ios" ? DeviceType.Ios : DeviceType.Android);
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The authorisation code and the code verifier are credentials: a failure text that echoes either
@@ -111,7 +109,7 @@ export function useDiscordLink(): DiscordLink {
       setShowDiscordSettings(true);
     } catch (error) {
       // The failure's own fields (the request, the server's extensions) stay out of the report.
-      const message = withoutSecrets(messageOf(error), [code, codeVerifier]);
+      const message = withoutSecrets(errorMessage(error), [code, codeVerifier]);
       setReport({
         error: new Error(message),
         id: "discordLink.linkToDiscord",
@@ -128,9 +126,9 @@ export function useDiscordLink(): DiscordLink {
       setOauth(undefined);
     } catch (error) {
       setReport({
-        error: new Error(messageOf(error)),
+        error: new Error(errorMessage(error)),
         id: "discordLink.unlinkFromDiscord",
-        message: `Error unlinking from Discord: ${messageOf(error)}`,
+        message: `Error unlinking from Discord: ${errorMessage(error)}`,
       });
     }
   }, [unlinkOAuth, setReport]);

@@ -15,6 +15,7 @@ import {
   reports,
   sent,
   settle,
+  socketsOpened,
   stopClient,
   storeSession,
   subscribed,
@@ -130,7 +131,7 @@ describe("the state hook", () => {
     });
 
     await until(() => sent(server, "RealtimeStopMatchmaking").length === 3, "three stops");
-    await settle();
+    await settle(client);
 
     expect(operationsSent().map((request) => request.operationName)).toEqual(Array(3).fill("RealtimeStopMatchmaking"));
     expect(cachedState()?.currentState).toBe(NotMatchmaking);
@@ -149,7 +150,7 @@ describe("the state hook", () => {
     const later = renderRealtime(client, () => useRealtimeMatchmakingState());
     expect(later.result.current.realtimeMatchmakingIsReady).toBe(false);
     await until(() => later.result.current.realtimeMatchmakingIsReady, "the later copy");
-    await settle();
+    await settle(client);
 
     expect(later.result.current.realtimeMatchmakingState?.currentState).toBe(WaitingForMatch);
     expect(operationsSent()).toEqual([]);
@@ -172,7 +173,7 @@ describe("the state hook", () => {
 
   test("without a member id the state is not asked for", async () => {
     const { result } = renderRealtime(client, () => useRealtimeMatchmakingState(), { memberId: null });
-    await settle();
+    await settle(client);
     expect(sent(server, "RealtimeMatchmakingState")).toEqual([]);
     expect(result.current.realtimeMatchmakingState).toBeUndefined();
   });
@@ -270,10 +271,11 @@ describe("the pool counts", () => {
       return useRealtimeMatchmakingState();
     });
     await until(() => result.current.realtimeMatchmakingIsReady, "the state");
-    await settle();
+    await settle(client);
 
     expect(sent(server, "RealtimeMatchmakingPoolStatus")).toEqual([]);
-    expect(subscribed(server, "RealtimeMatchmakingPoolStatusSubscribe")).toEqual([]);
+    // A subscription would have opened the socket at once.
+    expect(socketsOpened(client)).toBe(0);
     expect(result.current.realtimeMatchmakingPoolStatus).toBeUndefined();
   });
 
@@ -301,7 +303,7 @@ describe("the pool counts", () => {
       () => server.publish("realtimeMatchmakingPoolStatusSubscribe", { matchedCount: 9, waitingForMatchCount: 9 }) === 0,
       "the pool subscription to close",
     );
-    await settle();
+    await settle(client);
     expect(result.current.realtimeMatchmakingPoolStatus).toMatchObject({ matchedCount: 4, waitingForMatchCount: 6 });
   });
 });
@@ -322,8 +324,9 @@ describe("the state subscription", () => {
     const { result } = renderUpdates();
     await until(() => result.current.schedule.realtimeMatchmakingSchedule !== undefined, "the schedule");
     await until(() => result.current.state.realtimeMatchmakingIsReady, "the state");
-    await settle();
-    expect(stateSubscriptions()).toEqual([]);
+    await settle(client);
+    // Nothing else here subscribes: a state subscription would have opened the socket.
+    expect(socketsOpened(client)).toBe(0);
 
     side.state = { currentState: Matched, currentMatch: pairing("match-1") };
     act(() => result.current.state.startPolling(50));
@@ -358,7 +361,7 @@ describe("the state subscription", () => {
     push({ currentState: Matched, currentMatch: pairing("match-7") });
     push({ currentState: WaitingForMatch, currentMatch: null });
     await until(() => result.current.state.realtimeMatchmakingState?.currentState === WaitingForMatch, "the next state");
-    await settle();
+    await settle(client);
     expect(result.current.state.realtimeMatchmakingState?.currentMatch).toBeNull();
     expect(matchQueries()).toHaveLength(3);
   });

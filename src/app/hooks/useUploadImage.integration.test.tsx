@@ -137,7 +137,7 @@ describe("a photo upload", () => {
       input: { id: "upload-1", metadata, communityId: "community-9", source: "memoji_keyboard" },
     });
     await until(() => sent("GetCurrentUserQuery").length > 0, "the refetch");
-    await settle();
+    await settle(client);
     expect(sent("GetWaitlistState")).toHaveLength(0);
   });
 
@@ -145,7 +145,7 @@ describe("a photo upload", () => {
     const { result } = renderUploader();
     await act(() => result.current.uploadImage(image, undefined, []));
     expect(result.current.status).toBe("isSuccess");
-    await settle();
+    await settle(client);
     expect(sent("GetCurrentUserQuery")).toHaveLength(0);
     expect(sent("GetWaitlistState")).toHaveLength(0);
 
@@ -278,17 +278,17 @@ describe("a document finish", () => {
     act(() => void result.current.uploadImage(image, documentTarget("document_front")));
 
     await until(() => finishes().length === 1, "the first finish");
-    await settle();
+    await settle(client);
     await advance(999);
-    await settle();
+    await settle(client);
     expect(finishes()).toHaveLength(1);
     expect(result.current.loading).toBe(true);
 
     await advance(1);
     await until(() => finishes().length === 2, "the second finish");
-    await settle();
+    await settle(client);
     await advance(1999);
-    await settle();
+    await settle(client);
     expect(finishes()).toHaveLength(2);
     expect(result.current).toMatchObject({ loading: true, status: "isUninitialized", error: "" });
 

@@ -2,7 +2,7 @@ import { useApolloClient } from "@apollo/client/react";
 import type { DocumentNode } from "graphql";
 import { useCallback, useState } from "react";
 
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import type { PickedImage } from "@/app/utils/images";
 import {
   defaultRefetchQueries,
@@ -51,7 +51,7 @@ export function useUploadImage() {
         setStatus("isSuccess");
         return { status: "isSuccess", error: "" };
       } catch (failure) {
-        const message = (failure instanceof Error ? failure.message : String(failure)) || imageNotUploadedMessage;
+        const message = errorMessage(failure) || imageNotUploadedMessage;
         setLoading(false);
         setError(message);
         setStatus("isError");

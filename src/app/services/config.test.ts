@@ -1,6 +1,6 @@
 import { constants, readConstants } from "@/app/services/config";
 
-import appConfig, { EXTRA_KEYS, extraFromEnv, googleIosUrlScheme, updatesFromEnv } from "../../../app.config";
+import appConfig, { EXTRA_KEYS, extraFromEnv, googleIosUrlScheme, pushPlugin, updatesFromEnv } from "../../../app.config";
 
 const env = (values: Record<string, string>) => values as NodeJS.ProcessEnv;
 
@@ -87,12 +87,29 @@ describe("googleIosUrlScheme", () => {
         process.env = saved;
       }
     };
-    expect(plugins({ GOOGLE_IOS_CLIENT_ID: "1-a.apps.googleusercontent.com" })).toEqual([
+    const signIn = (list: ReturnType<typeof plugins>) =>
+      list?.filter((plugin) => /authentication|signin/.test(typeof plugin === "string" ? plugin : (plugin[0] ?? "")));
+    expect(signIn(plugins({ GOOGLE_IOS_CLIENT_ID: "1-a.apps.googleusercontent.com" }))).toEqual([
       "expo-apple-authentication",
       ["@react-native-google-signin/google-signin", { iosUrlScheme: "com.googleusercontent.apps.1-a" }],
     ]);
-    expect(plugins({})).toEqual(["expo-apple-authentication"]);
+    expect(signIn(plugins({}))).toEqual(["expo-apple-authentication"]);
   });
+});
+
+describe("pushPlugin", () => {
+  test.each([
+    ["development", "development"],
+    ["production", "production"],
+    ["staging", "production"],
+    [undefined, "production"],
+  ])("a build with APP_ENV %j takes pushes from Apple's %s gateway", (appEnv, mode) => {
+    expect(pushPlugin(env(appEnv === undefined ? {} : { APP_ENV: appEnv }))).toEqual([
+      "onesignal-expo-plugin",
+      { mode, disableLocation: true },
+    ]);
+  });
+
 });
 
 describe("updatesFromEnv", () => {

@@ -71,12 +71,15 @@ function memberHandlers(user: object = member) {
 
 // What the cache persistor writes: "persist:empty" marks the write of an emptied cache.
 const persisted = new Map<string, string>();
-/** A plain store with no room left refuses every write. */
-const plainStore = { full: false };
+/** A plain store with no room left refuses every write, and counts what it refused. */
+const plainStore = { full: false, refused: 0 };
 const persistStorage = {
   getItem: async (key: string) => persisted.get(key) ?? null,
   setItem: async (key: string, value: string) => {
-    if (plainStore.full) throw new Error("QuotaExceededError: the store is full");
+    if (plainStore.full) {
+      plainStore.refused += 1;
+      throw new Error("QuotaExceededError: the store is full");
+    }
     events.push(value === "{}" ? "persist:empty" : "persist");
     persisted.set(key, value);
   },
@@ -99,7 +102,7 @@ function buildClient(fetchImpl?: typeof fetch) {
 beforeEach(() => {
   resetSecureStore();
   persisted.clear();
-  plainStore.full = false;
+  Object.assign(plainStore, { full: false, refused: 0 });
   resetAccessToken();
   clearRecordedCalls();
   client = buildClient();
@@ -115,6 +118,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   await disposeApolloClient(client);
   jest.restoreAllMocks();
 });
@@ -193,9 +197,9 @@ function expectInOrder(steps: string[]) {
 describe("session start", () => {
   it("waits for setup, then completes without a member and sends nothing when no session is stored", async () => {
     const session = renderSession({ isReady: false });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    // Without a stored session a start completes once the secure store has answered, which it
+    // does within the turn: by the next one a start that did not wait would have completed.
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(session.auth().isCompleted).toBe(false);
 
     session.setReady(true);
@@ -504,19 +508,22 @@ describe("the reset", () => {
     const printed = printedReports();
     const { session, subscription } = await signedInWithSocket();
     plainStore.full = true;
+    // The persistor writes a second after the cache changed: fake time, with the network left real.
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask", "Date", "performance", "hrtime"] });
 
     // Each refetch changes the cache, and the persistor writes it on its timer.
     for (const username of ["one", "two", "three"]) {
       server.setHandlers(memberHandlers({ ...member, username }));
       await act(() => session.auth().refetch().then(() => undefined));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
     }
 
+    expect(plainStore.refused).toBe(3);
     expect(session.auth().currentUser.username).toBe("three");
     expect(crashReports()).toEqual(["cachePersistor.persist"]);
     expect(printed.mock.calls.filter(([line]) => String(line).includes("cachePersistor.persist"))).toHaveLength(1);
     subscription.unsubscribe();
-  }, 15_000);
+  });
 
   it("reports a failed step, stops there and still withdraws the sign-out mark", async () => {
     const { session, subscription } = await signedInWithSocket();

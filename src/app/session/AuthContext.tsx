@@ -18,6 +18,7 @@ import {
   VerificationSessionDocument,
   type GetCurrentUserQuery,
 } from "@/api";
+import { errorMessage } from "@/app/errors/errorMessage";
 import { closeWebSocket, persistCache, resetAccessToken } from "@/app/graphql";
 import { useNotifications } from "@/app/providers/NotificationsContext";
 import { useSetup } from "@/app/providers/SetupContext";
@@ -88,7 +89,6 @@ export async function login(payload: TokenReply): Promise<GetCurrentUserQuery | 
   return mountedRefetch?.();
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : "");
 const ignore = () => undefined;
 
 export function AuthContextProvider({ children }: { children: ReactNode }) {
@@ -126,10 +126,10 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
       if (result.data === takenReply.current && member && !member.ageIsVerified) await executeVerificationSession().catch(ignore);
       return result.data;
     } catch (error) {
-      dispatch({ type: AuthActionType.SET_NO_NETWORK, payload: messageOf(error) === noNetworkMessage });
+      dispatch({ type: AuthActionType.SET_NO_NETWORK, payload: errorMessage(error) === noNetworkMessage });
       sentryReport(error, "authContext.getUser", "API", "error");
       // A missing or unreadable stored session cannot recover by itself: end it cleanly.
-      if (messageOf(error).startsWith(authPayloadFailurePrefix)) await signOut(client);
+      if (errorMessage(error).startsWith(authPayloadFailurePrefix)) await signOut(client);
       throw error;
     }
   }, [client, executeCurrentUser, executeVerificationSession]);

@@ -1,8 +1,8 @@
-import { File } from "expo-file-system";
 import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
 import * as ImagePicker from "expo-image-picker";
 import { Platform } from "react-native";
 
+import { fileSize } from "./fileSize";
 import type { PickedImage } from "./images";
 import { userCancelledSelectionMessage } from "./messages";
 
@@ -37,15 +37,6 @@ function fitWithinLargestSize(width: number, height: number): { width: number; h
   const scale = Math.min(1, largestSide / width, largestSide / height);
   if (!Number.isFinite(scale) || scale >= 1) return { width, height };
   return { width: Math.round(width * scale), height: Math.round(height * scale) };
-}
-
-function fileSize(uri: string): number | undefined {
-  try {
-    return new File(uri).size ?? undefined;
-  } catch {
-    // Not every platform can stat the written file; the size is then left out of the metadata.
-    return undefined;
-  }
 }
 
 /**
@@ -91,7 +82,7 @@ export async function promptSelectImageForUpload(): Promise<PickedImage> {
     height: saved.height,
     mime: "image/jpeg",
   };
-  const size = fileSize(saved.uri);
+  const size = await fileSize(saved.uri);
   if (size !== undefined) picked.size = size;
   if (asset.exif) picked.exif = asset.exif;
   return picked;

@@ -14,6 +14,7 @@ import {
   GetWaitlistStateDocument,
   ImageSource,
 } from "@/api";
+import { errorMessage } from "@/app/errors/errorMessage";
 
 import { appendFilePart } from "./appendFilePart";
 import type { FilePart } from "./filePart";
@@ -61,9 +62,6 @@ const documentFinishFinalMessages: readonly string[] = [
 const documentFinishAttempts = 3;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === "string" ? error : String(error);
 
 /**
  * Posts the server's form fields, in their order, then the file part "file" to the signed address.
@@ -159,7 +157,7 @@ export async function finishUpload(
       });
       return;
     } catch (error) {
-      const message = messageOf(error);
+      const message = errorMessage(error);
       if (documentFinishFinalMessages.includes(message)) throw new Error(message);
       if (attempt >= documentFinishAttempts) throw new Error(uploadRetryMessage + message);
       await wait(attempt * 1000);

@@ -8,7 +8,7 @@ import { emitInstallConversionData } from "@/app/services/vendors/attribution/st
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 
 import { Card, type CardUser } from "./Card";
-import { profileImage, userProfileMock, userProfileReply } from "./userProfileFixture";
+import { profileImage, userProfileMock, userProfileReply } from "./testing/userProfileFixture";
 
 jest.mock("expo-image", () => ({ Image: jest.fn(() => null) }));
 
@@ -86,12 +86,15 @@ describe("Card taps", () => {
 describe("Card photo", () => {
   const freshReply = () => ({ data: userProfileReply([profileImage("p2", 5), profileImage("p1", 0, "https://cdn.test/fresh.jpg?Policy=a&Signature=b")]) });
 
-  const failPhoto = async () => {
-    await act(async () => {
+  // The mocked link answers on a timer, and a report's toast shows on one: with fake time, every
+  // answer a load error asks for (and whatever follows from it) is in once the timers have run.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const failPhoto = () =>
+    act(async () => {
       photoProps().onError();
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await jest.runAllTimersAsync();
     });
-  };
 
   test("shows the avatar and reloads the profile once, on the first load error", async () => {
     const result = jest.fn(freshReply);
@@ -115,7 +118,7 @@ describe("Card photo", () => {
 
     await failPhoto();
     expect(photoProps().source?.uri).toBe("https://cdn.test/avatar.jpg");
-    expect(await screen.findByText("Sorry... We could not load the user images =/", {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByText("Sorry... We could not load the user images =/")).toBeTruthy();
 
     await failPhoto();
     expect(result).toHaveBeenCalledTimes(2);

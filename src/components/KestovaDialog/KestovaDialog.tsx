@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import {
   ActivityIndicator,
+  Pressable,
   Text,
   TextInput,
   TouchableOpacity,
@@ -98,8 +99,10 @@ export function KestovaDialogFrame({
       style={styles.frame}
       animationIn="fadeIn"
       animationOut="fadeOut"
-      backdropColor={backdropColor}
       backdropOpacity={backdropOpacity}
+      // A backdrop of our own: the library's wraps its backdrop in a touchable that reads the
+      // child's `ref` off the element, which React 19 no longer allows.
+      customBackdrop={<Pressable accessible={false} style={[styles.backdrop, { backgroundColor: backdropColor }]} onPress={onBackdropPress} />}
       onBackdropPress={onBackdropPress}
       onBackButtonPress={onBackButtonPress}
       onModalHide={onModalHide}

@@ -5,6 +5,7 @@ import { fonts, theme } from "@/components/theme";
 
 export const styles = StyleSheet.create({
   frame: { margin: 0, justifyContent: "center", alignItems: "center" },
+  backdrop: { flex: 1 },
   content: {
     ...StyleSheet.flatten(containers.digalogContainer),
     width: "85%",

@@ -11,7 +11,7 @@ import { KestovaImageSelector } from "./KestovaImageSelector";
 import { MediaRollNotGranted } from "./MediaRollNotGranted";
 
 const mockSetReport = jest.fn();
-jest.mock("@/app/errors", () => ({ useErrorReport: () => ({ setReport: mockSetReport }) }));
+jest.mock("@/app/errors", () => ({ ...jest.requireActual("@/app/errors/errorMessage"), useErrorReport: () => ({ setReport: mockSetReport }) }));
 
 jest.mock("expo-image-picker", () => ({
   getMediaLibraryPermissionsAsync: jest.fn(),

@@ -10,7 +10,7 @@ import {
 } from "react-native";
 
 import { alert } from "@/app/alert";
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import { Mixpanel } from "@/app/services/mixpanel";
 import type { PickedImage } from "@/app/utils/images";
 import { promptSelectImageForUpload, type MediaLibraryPermissionStatus } from "@/app/utils/mediaPermissions";
@@ -70,7 +70,7 @@ export function KestovaImageSelector({
       Mixpanel.track("user_successfully_uploaded_content", { content_type: "photo" });
       setShown(picked);
     } catch (failure) {
-      const message = failure instanceof Error ? failure.message : String(failure);
+      const message = errorMessage(failure);
       if (message === "denied" || message === "undetermined") {
         setPermissionStatus(message);
       } else if (message !== userCancelledSelectionMessage) {
@@ -116,22 +116,36 @@ export function KestovaImageSelector({
   return (
     <>
       {filled ? (
-        <TouchableOpacity
-          testID="imageSelector.photo"
-          style={[styles.frame, slotStyle]}
-          disabled={unableToDelete}
-          onPress={askDelete}
-        >
-          <LumivaleFastImage source={{ uri: shown?.path }} style={styles.photo} />
+        // The delete badge sits beside the photo's button, not inside it (a button may not hold
+        // another); both ask before deleting, and a screen reader is offered the photo's button.
+        <View style={[styles.frame, slotStyle]}>
+          <TouchableOpacity
+            testID="imageSelector.photo"
+            accessibilityRole="button"
+            accessibilityLabel="Delete photo"
+            style={styles.photoButton}
+            disabled={unableToDelete}
+            onPress={askDelete}
+          >
+            <LumivaleFastImage source={{ uri: shown?.path }} style={styles.photo} />
+          </TouchableOpacity>
           {!unableToDelete && (
-            <TouchableOpacity testID="imageSelector.delete" style={styles.deleteBadge} onPress={askDelete}>
+            <TouchableOpacity
+              testID="imageSelector.delete"
+              accessible={false}
+              style={styles.deleteBadge}
+              onPress={askDelete}
+            >
               <Image source={removeImage} style={styles.icon} tintColor={theme.colors.divider} />
             </TouchableOpacity>
           )}
-        </TouchableOpacity>
+        </View>
       ) : (
         <TouchableOpacity
           testID="imageSelector.add"
+          accessibilityRole="button"
+          accessibilityLabel="Add photo"
+          aria-busy={picking}
           style={[styles.frame, slotStyle]}
           disabled={!isClickable}
           onPress={() => void pick()}
@@ -159,6 +173,10 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: "center",
     justifyContent: "center",
+  },
+  photoButton: {
+    width: "100%",
+    height: "100%",
   },
   photo: {
     width: "100%",

@@ -9,7 +9,7 @@ function renderRow(props: Partial<KestovaRadioButtonProps<string | number>> = {}
   const circle = screen.queryByTestId("radio-check-circle");
   return {
     onPress,
-    rowStyle: StyleSheet.flatten(screen.getByRole(props.hasIcon === false ? "button" : "radio").props.style),
+    rowStyle: StyleSheet.flatten(screen.getByRole(props.multiple ? "checkbox" : "radio").props.style),
     circleStyle: circle ? StyleSheet.flatten(circle.props.style) : null,
     checkShown: screen.UNSAFE_queryAllByType(Image).some((image) => StyleSheet.flatten(image.props.style).width === 12),
   };
@@ -50,8 +50,19 @@ describe("KestovaRadioButton", () => {
     expect(rowStyle).toMatchObject({ backgroundColor: "#FF0590", marginBottom: 12, width: 120 });
   });
 
+  test.each([
+    ["a single choice's row is a radio button", false, "radio"],
+    ["a multiple choice's row is a checkbox", true, "checkbox"],
+  ])("%s that says whether it is chosen", (_case, multiple, role) => {
+    renderRow({ multiple, isPressed: true });
+    expect(screen.getByRole(role, { name: "Female", checked: true })).toBeTruthy();
+    screen.unmount();
+    renderRow({ multiple, isPressed: false });
+    expect(screen.getByRole(role, { name: "Female", checked: false })).toBeTruthy();
+  });
+
   test("without the icon it is a chip: fill shows the selection, no circle", () => {
-    const selected = renderRow({ hasIcon: false, hasInverse: true, isPressed: true });
+    const selected = renderRow({ hasIcon: false, hasInverse: true, isPressed: true, multiple: true });
     expect(selected.circleStyle).toBeNull();
     expect(selected.rowStyle.backgroundColor).toBe("#FF0590");
   });

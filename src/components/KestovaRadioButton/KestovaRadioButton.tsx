@@ -15,6 +15,8 @@ export interface KestovaRadioButtonProps<K extends string | number = number> {
   iconUri?: string;
   extraStyles?: StyleProp<ViewStyle>;
   textExtraStyles?: StyleProp<TextStyle>;
+  /** A row of a multiple choice, which a screen reader names a checkbox; otherwise a radio button. */
+  multiple?: boolean;
 }
 
 /** A selectable row of a choice list; the caller owns the selection. */
@@ -29,12 +31,15 @@ export function KestovaRadioButton<K extends string | number = number>({
   iconUri,
   extraStyles,
   textExtraStyles,
+  multiple = false,
 }: KestovaRadioButtonProps<K>) {
   const filled = hasInverse && isPressed;
   return (
     <TouchableOpacity
-      accessibilityRole={hasIcon ? "radio" : "button"}
-      accessibilityState={{ selected: isPressed }}
+      accessibilityRole={multiple ? "checkbox" : "radio"}
+      // The chosen state as both builds read it: React Native takes it into the accessibility state,
+      // the browser build writes it on the element (it leaves accessibilityState out).
+      aria-checked={isPressed}
       style={[styles.row, extraStyles, filled ? styles.selectedFill : styles.fill]}
       onPress={() => onPress?.(buttonKey)}
     >

@@ -3,7 +3,8 @@ import { Linking } from "react-native";
 import type { WebViewProps } from "react-native-webview";
 import { createOnShouldStartLoadWithRequest } from "react-native-webview/src/WebViewShared";
 
-import { KestovaWebView, type KestovaWebViewProps } from "./KestovaWebView";
+import { KestovaWebView } from "./KestovaWebView";
+import type { KestovaWebViewProps } from "./KestovaWebViewProps";
 import { isWebAddress } from "./webAddress";
 
 // The platform web view has no test double of its own: stand in a plain view that keeps its props.

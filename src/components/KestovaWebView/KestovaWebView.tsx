@@ -1,16 +1,9 @@
 import { Text, TouchableOpacity, View } from "react-native";
 import { WebView, type WebViewNavigation } from "react-native-webview";
 
+import type { KestovaWebViewProps } from "./KestovaWebViewProps";
 import { styles } from "./styles";
 import { isWebAddress } from "./webAddress";
-
-export interface KestovaWebViewProps {
-  uri: string;
-  /** Called with false when "Close" is pressed; the caller stops drawing the view. */
-  setDisplay: (display: boolean) => void;
-  allowsInlineMediaPlayback?: boolean;
-  onNavigationStateChange?: (state: WebViewNavigation) => void;
-}
 
 // Every request reaches our own check: with a narrower list the library would hand the other schemes
 // to the system to open (other apps, intents) instead of dropping them.

@@ -1,2 +1,2 @@
 export { KestovaWebView } from "./KestovaWebView";
-export type { KestovaWebViewProps } from "./KestovaWebView";
+export type { KestovaWebViewProps } from "./KestovaWebViewProps";

@@ -18,6 +18,10 @@ describe("LumivaleFastImage", () => {
     ["a query of a single key", "https://cdn.test/u/1.jpg?v=2", "https://cdn.test/u/1.jpg", ""],
     ["two question marks", `https://cdn.test/u/1.jpg?${signedQuery}?Policy=X&b=c`, "https://cdn.test/u/1.jpg", signedCookie],
     ["a local file", "file:///cache/picked.jpg", "file:///cache/picked.jpg", ""],
+    // The browser's development server names a packaged picture in the query of an address of its own.
+    ["a packaged picture of the development server", "/assets/?unstable_path=.%2Fsrc%2Fa.png&platform=web", "/assets/?unstable_path=.%2Fsrc%2Fa.png&platform=web", ""],
+    ["a packaged picture of the exported build", "/assets/src/a.3f2e.png", "/assets/src/a.3f2e.png", ""],
+    ["an address that only leaves out its scheme", `//cdn.test/u/1.jpg?${signedQuery}`, "//cdn.test/u/1.jpg", signedCookie],
   ])("%s loads its bare address with the cookie from its signature", (_case, uri, address, cookie) => {
     render(<LumivaleFastImage source={{ uri }} />);
     expect(lastProps().source).toEqual({ uri: address, headers: { Cookie: cookie } });

@@ -26,7 +26,10 @@ export function LumivaleFastImage({
   contentFit,
   ...rest
 }: LumivaleFastImageProps) {
-  const [address, query] = source.uri ? source.uri.split("?") : [];
+  // A picture packaged with the app has an address of the page's own ("/assets/..."), where the
+  // development server names the file in the query: it is loaded whole, with no signature to send.
+  const packaged = source.uri?.startsWith("/") === true && !source.uri.startsWith("//");
+  const [address, query] = !source.uri ? [] : packaged ? [source.uri] : source.uri.split("?");
   const cookie = query === undefined ? "" : handleCookieSignatureFromUrl(query);
   // The browser's image view fetches the picture again whenever it is handed a new source object,
   // and drops the previous copy, which a picture still loading it then fails on: the source stays

@@ -111,7 +111,8 @@ export function MultiSelectPanel<T extends MultiSelectItem = MultiSelectItem>({
         key={item.id}
         accessibilityRole="checkbox"
         accessibilityLabel={item.name}
-        accessibilityState={{ checked: item.isSelected, disabled: greyed }}
+        aria-checked={item.isSelected}
+        aria-disabled={greyed}
         style={styles.row}
         onPress={() => onRowPress(item)}
       >

@@ -11,15 +11,15 @@ export interface ToggleCardProps {
   likedYouFeedCount?: number | null;
 }
 
-/** The feed's "All" / "Liked You" switch; a dot tells that someone liked the member. */
+/** The feed's "All" / "Liked You" choice; a dot tells that someone liked the member. */
 export function ToggleCard({ toggleFeed, likedYouFeed, likedYouFeedCount = 0 }: ToggleCardProps) {
   return (
-    <View style={styles.row}>
-      <TouchableOpacity accessibilityRole="button" onPress={() => toggleFeed(false)} style={styles.all}>
+    <View accessibilityRole="radiogroup" style={styles.row}>
+      <TouchableOpacity accessibilityRole="radio" aria-checked={!likedYouFeed} onPress={() => toggleFeed(false)} style={styles.all}>
         <Text style={[styles.label, likedYouFeed && styles.dim]}>All</Text>
       </TouchableOpacity>
       <Badge show={!!likedYouFeedCount}>
-        <TouchableOpacity accessibilityRole="button" onPress={() => toggleFeed(true)}>
+        <TouchableOpacity accessibilityRole="radio" aria-checked={likedYouFeed} onPress={() => toggleFeed(true)}>
           <Text style={[styles.label, !likedYouFeed && styles.dim]}>Liked You</Text>
         </TouchableOpacity>
       </Badge>

@@ -8,7 +8,9 @@ import { styles } from "./styles";
 export interface ToggleRowProps {
   value: boolean;
   callback: (value: boolean) => void;
-  /** The label. */
+  /** What the switch is named for a screen reader: the label's text. */
+  label: string;
+  /** The label as drawn. */
   children?: ReactNode;
   iconUri?: string;
   customStyle?: StyleProp<ViewStyle>;
@@ -23,6 +25,7 @@ export interface ToggleRowProps {
 export function ToggleRow({
   value,
   callback,
+  label,
   children,
   iconUri,
   customStyle,
@@ -38,6 +41,7 @@ export function ToggleRow({
         {children}
       </View>
       <Switch
+        accessibilityLabel={label}
         value={value}
         onValueChange={callback}
         disabled={disabled}

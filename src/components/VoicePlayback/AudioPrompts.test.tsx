@@ -100,7 +100,7 @@ function card(note: AudioPromptResponse) {
   return within(node);
 }
 const control = (note: AudioPromptResponse) => card(note).getByRole("button", { name: /voice note/ });
-const progress = (note: AudioPromptResponse) => card(note).getByRole("progressbar").props.accessibilityValue.now;
+const progress = (note: AudioPromptResponse) => card(note).getByRole("progressbar").props["aria-valuenow"];
 const press = async (note: AudioPromptResponse) => {
   await act(async () => fireEvent.press(control(note)));
 };

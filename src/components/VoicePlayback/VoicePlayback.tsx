@@ -1,6 +1,7 @@
 import { ActivityIndicator, Image, Pressable, View, type ImageSourcePropType } from "react-native";
 
 import { play as playImage } from "@/assets/controls";
+import { ProgressBar } from "@/components/ProgressBar";
 import { theme } from "@/components/theme";
 
 import { styles } from "./styles";
@@ -25,9 +26,6 @@ export function VoicePlayback({
   soundDuration,
   pauseUnpauseSound,
 }: VoicePlaybackProps) {
-  const ratio = currentSoundTime / soundDuration;
-  // 0 / 0 is no number: an unloaded note draws an empty bar.
-  const progress = Number.isNaN(ratio) ? 0 : Math.min(Math.max(ratio, 0), 1);
   const busy = soundIsPlaying || soundIsLoading;
 
   return (
@@ -48,14 +46,13 @@ export function VoicePlayback({
           <Image source={playImage} style={styles.playImage} />
         )}
       </Pressable>
-      <View
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+      {/* 0 / 0 is no number: an unloaded note draws an empty bar. */}
+      <ProgressBar
+        progress={currentSoundTime / soundDuration}
+        color={theme.colors.primary}
+        unfilledColor={theme.colors.contrast}
         style={styles.track}
-      >
-        <View style={[styles.filled, { width: `${progress * 100}%` }]} />
-      </View>
+      />
     </View>
   );
 }

@@ -18,16 +18,7 @@ export const styles = StyleSheet.create({
   buttonActive: { backgroundColor: colors.transparent, borderWidth: 2 },
   pauseImage: { width: 25, height: 25, tintColor: colors.primary },
   playImage: { width: 25, height: 25, marginLeft: 5 },
-  track: {
-    flex: 1,
-    height: 6,
-    marginHorizontal: 20,
-    marginTop: 25,
-    borderRadius: 3,
-    overflow: "hidden",
-    backgroundColor: colors.contrast,
-  },
-  filled: { height: "100%", backgroundColor: colors.primary },
+  track: { flex: 1, marginHorizontal: 20, marginTop: 25 },
 
   card: {
     marginVertical: 20,

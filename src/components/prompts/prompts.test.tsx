@@ -10,7 +10,11 @@ import { PromptsModal, TextPrompts, type PromptCatalogueItem, type TextPromptRes
 
 type MockedResponse = MockLink.MockedResponse;
 
-const settle = (ms = 10) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// The mocked link answers on a timer, and the lists lay out their rows on one: with fake time,
+// everything a step set off has happened once the timers have run.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = () => act(() => jest.runAllTimersAsync());
 
 describe("PromptsModal", () => {
   const audio = (id: string, prompt: string, responseUrl: string | null = null) => ({
@@ -110,8 +114,6 @@ describe("PromptsModal", () => {
     expect(answered).toHaveBeenCalledTimes(2);
     expect(screen.queryByText("Green flags")).toBeNull();
     expect(screen.getByText("Perfect Sunday")).toBeTruthy();
-    // The list lays out its changed rows in a batch 50 ms later.
-    await settle(60);
   });
 
   test("every prompt answered gives an empty list; a failed request shows the header alone", async () => {

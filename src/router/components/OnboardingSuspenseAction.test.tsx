@@ -1,11 +1,11 @@
-import "../test/platformViews";
+import "../testing/platformViews";
 
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { ErrorToastModal } from "@/app/errors";
 import { recordedCalls } from "@/app/services/vendors/recorder";
 
-import { authValue, Holders, testClient, type Answer } from "../test/harness";
+import { authValue, Holders, testClient, type Answer } from "../testing/harness";
 
 import { OnboardingSuspenseAction } from "./OnboardingSuspenseAction";
 

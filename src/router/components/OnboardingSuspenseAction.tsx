@@ -2,7 +2,7 @@ import { useMutation } from "@apollo/client/react";
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from "react-native";
 
 import { DeleteAccountMutationDocument } from "@/api";
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import { useDimensions } from "@/app/hooks";
 import { useAuth } from "@/app/session";
 import { actionSheetWidth, fonts, SuspenseActionSheet } from "@/components";
@@ -33,7 +33,7 @@ export function OnboardingSuspenseAction({ visible, onClose }: OnboardingSuspens
       setReport({
         error,
         id: "OnboardingSuspenseAction.deleteAccount",
-        message: error instanceof Error ? error.message : String(error),
+        message: errorMessage(error),
       });
       return;
     }

@@ -4,17 +4,15 @@
 // fetch and a real WebSocket.
 import type { ApolloClient } from "@apollo/client";
 import type { NavigationState, PartialState } from "@react-navigation/native";
-import { fetch as realFetch } from "@whatwg-node/fetch";
 import { act, cleanup, render } from "@testing-library/react-native";
 import { Image } from "expo-image";
 
-import { createApolloClient, disposeApolloClient, resetAccessToken } from "@/app/graphql";
+import { disposeApolloClient, resetAccessToken } from "@/app/graphql";
 import { Mixpanel } from "@/app/services/mixpanel";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 import { logout } from "@/app/session";
 import { navigationRef } from "@/app/navigation";
 import { requestTimeLimits } from "@/app/utils/timeLimits";
-import { settle } from "@/router/test/harness";
 
 import { testServerForFile } from "../../../test/server";
 import { member } from "../../../test/session/member";
@@ -27,7 +25,9 @@ import {
 } from "../../../test/session/secureStore";
 import { AppProviders } from "./AppProviders";
 import { callName, callsOf, deidentificationCalls, identificationCalls } from "@/app/providers/testing/vendorCalls";
-import { QuietWebSocket } from "../../../test/realtime/QuietWebSocket";
+import { nativeClientFor } from "../../../test/realtime/nativeClient";
+import { settle } from "../../../test/realtime/traffic";
+import { afterZeroDelayTimers } from "../../../test/timers";
 
 jest.mock("@/app/services/config", () => jest.requireActual("../../../test/session/productionConfig"));
 
@@ -70,14 +70,7 @@ beforeEach(() => {
   resetSecureStore();
   resetAccessToken();
   clearRecordedCalls();
-  client = createApolloClient({
-    uri: server.httpUrl,
-    wsUrl: server.wsUrl,
-    fetch: realFetch as unknown as typeof fetch,
-    webSocketImpl: QuietWebSocket,
-    storage: { getItem: () => null, setItem: () => undefined, removeItem: () => undefined },
-    webSocketOptions: { retryAttempts: 0 },
-  });
+  client = nativeClientFor(server, { webSocketOptions: { retryAttempts: 0 } });
   jest.spyOn(Image, "clearDiskCache").mockResolvedValue(true);
   jest.spyOn(Image, "clearMemoryCache").mockResolvedValue(true);
   // Reports print themselves; what they sent is read from the recorder.
@@ -86,7 +79,8 @@ beforeEach(() => {
 
 afterEach(async () => {
   cleanup();
-  await new Promise((resolve) => realSetTimeout(resolve, 10));
+  // The hooks let go of their subscriptions on a timer of no delay.
+  await afterZeroDelayTimers();
   await disposeApolloClient(client);
   jest.restoreAllMocks();
 });
@@ -233,8 +227,8 @@ describe("after the member has been identified", () => {
     expect(secureValues.get("id")).toBe("user-1");
     // The splash never returns.
     expect(seen).not.toContain("SplashScreen");
-    // The main tabs drawn again defer an update of their own.
-    await settle();
+    // The main tabs drawn again load what they show.
+    await settle(client);
   });
 
   test("signing out returns to the sign-in stack, forgets the member and restarts setup with the new distinct id", async () => {
@@ -321,7 +315,7 @@ describe("a launch against a faulty server", () => {
     await until(at(stack), stack, seen);
     expect(seen).toEqual(["SplashScreen", stack]);
     await until(answered, "the screen's queries");
-    await settle();
+    await settle(client);
     expect(at(stack)()).toBe(true);
   }, 15_000);
 });

@@ -70,12 +70,14 @@ export function MainStack() {
     navigation.navigate("MessagingStack", { screen: "ChatScreen", params: { userId, matchId } });
   }, [additionalData, setAdditionalData, navigation]);
 
+  // The tabs show pictures only: each is named after the screen it opens, for a screen reader.
   return (
     <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle: common.tabBarStyle }}>
       <Tab.Screen
         name="FeedStack"
         component={FeedStack}
         options={{
+          tabBarAccessibilityLabel: "Feed",
           tabBarIcon: ({ focused }) => (
             <TabBarIcon focused={focused} focusedImageUri={FOCUSED_SWIPE} unfocusedImageUri={UNFOCUSED_SWIPE} />
           ),
@@ -85,6 +87,7 @@ export function MainStack() {
         name="MessagingStack"
         component={MessagingStack}
         options={{
+          tabBarAccessibilityLabel: "Connections",
           tabBarIcon: ({ focused }) => {
             const icon = (
               <TabBarIcon focused={focused} focusedImageUri={FOCUSED_MATCH} unfocusedImageUri={UNFOCUSED_MATCH} />
@@ -98,6 +101,7 @@ export function MainStack() {
         name="EditStack"
         component={EditStack}
         options={{
+          tabBarAccessibilityLabel: "Edit",
           tabBarIcon: ({ focused }) => (
             <TabBarIcon focused={focused} focusedImageUri={FOCUSED_EDIT} unfocusedImageUri={UNFOCUSED_EDIT} />
           ),

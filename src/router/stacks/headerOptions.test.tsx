@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded again per case */
-import "../test/platformViews";
+import "../testing/platformViews";
 
 import { Platform } from "react-native";
 

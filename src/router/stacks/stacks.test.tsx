@@ -1,4 +1,4 @@
-import "../test/platformViews";
+import "../testing/platformViews";
 
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
@@ -17,7 +17,7 @@ import {
   heldRouteNames,
   renderNavigator,
   settle,
-} from "../test/harness";
+} from "../testing/harness";
 
 import { EditStack } from "./EditStack";
 import { FeedStack } from "./FeedStack";

@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { Platform } from "react-native";
 
 import { DeviceType, GetOAuthAccountsQueryDocument, LinkToAppleMutationDocument, OAuthProvider, UnlinkOathAccountMutationDocument } from "@/api";
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import { appleCancelledCode, signIn } from "@/app/services/vendors/signIn";
 import { useAuth } from "@/app/session";
 import { appleLogo } from "@/assets/onboarding";
@@ -11,7 +11,6 @@ import { appleLogo } from "@/assets/onboarding";
 import { ConnectionDislike } from "./links/ConnectionDislike";
 import { confirmUnlink } from "./links/confirmUnlink";
 import { LinkButton } from "./links/LinkButton";
-import { messageOf } from "./links/messageOf";
 import { accountKey } from "./links/accountKey";
 import { SocialAccountRow } from "./links/SocialAccountRow";
 
@@ -53,7 +52,7 @@ export function AppleLink() {
       if (error) throw new Error("Error linking to Apple");
     } catch (error) {
       if ((error as { code?: string }).code === appleCancelledCode) return;
-      setReport({ error, id: "appleLink.signInAsync.error", message: `Error linking to Apple ${messageOf(error)}`, type: "APP", level: "error" });
+      setReport({ error, id: "appleLink.signInAsync.error", message: `Error linking to Apple ${errorMessage(error)}`, type: "APP", level: "error" });
     }
   };
 
@@ -62,7 +61,7 @@ export function AppleLink() {
       await unlink({ variables: { input: { oAuthProvider: OAuthProvider.Apple } } });
       if (found) setUnlinked(accountKey(found));
     } catch (error) {
-      setReport({ error, id: "appleLink.unlinkFromApple.error", message: `Error unlinking from Apple ${messageOf(error)}`, type: "APP", level: "error" });
+      setReport({ error, id: "appleLink.unlinkFromApple.error", message: `Error unlinking from Apple ${errorMessage(error)}`, type: "APP", level: "error" });
     }
   };
 

@@ -36,7 +36,14 @@ function MutualServersSwitch() {
   };
 
   return (
-    <ToggleRow value={saving ? !stored : stored} callback={onChange} disabled={saving} transparent customStyle={styles.switchRow}>
+    <ToggleRow
+      label="Show Mutual Discord Servers"
+      value={saving ? !stored : stored}
+      callback={onChange}
+      disabled={saving}
+      transparent
+      customStyle={styles.switchRow}
+    >
       <Text style={styles.switchLabel}>Show Mutual Discord Servers</Text>
     </ToggleRow>
   );

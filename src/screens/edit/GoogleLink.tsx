@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { Platform } from "react-native";
 
 import { DeviceType, GetOAuthAccountsQueryDocument, LinkToGoogleMutationDocument, OAuthProvider, UnlinkOathAccountMutationDocument } from "@/api";
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import { constants } from "@/app/services/config";
 import { signIn } from "@/app/services/vendors/signIn";
 import { useAuth } from "@/app/session";
@@ -12,7 +12,6 @@ import { googleLogo } from "@/assets/onboarding";
 import { ConnectionDislike } from "./links/ConnectionDislike";
 import { confirmUnlink } from "./links/confirmUnlink";
 import { LinkButton } from "./links/LinkButton";
-import { messageOf } from "./links/messageOf";
 import { accountKey } from "./links/accountKey";
 import { SocialAccountRow } from "./links/SocialAccountRow";
 
@@ -46,7 +45,7 @@ export function GoogleLink() {
       const { error } = await linkToGoogle({ variables: { input: { identityToken: result.idToken, deviceType: deviceType() } } });
       if (error) throw error;
     } catch (error) {
-      setReport({ error, id: "googleLink.linkToGoogle", message: `Error linking to Google: ${messageOf(error)}` });
+      setReport({ error, id: "googleLink.linkToGoogle", message: `Error linking to Google: ${errorMessage(error)}` });
     }
   };
 
@@ -55,7 +54,7 @@ export function GoogleLink() {
       await unlink({ variables: { input: { oAuthProvider: OAuthProvider.Google } } });
       if (found) setUnlinked(accountKey(found));
     } catch (error) {
-      setReport({ error, id: "googleLink.unlinkFromGoogle", message: `Error unlinking from Google: ${messageOf(error)}` });
+      setReport({ error, id: "googleLink.unlinkFromGoogle", message: `Error unlinking from Google: ${errorMessage(error)}` });
     }
   };
 

@@ -3,13 +3,12 @@ import { useState } from "react";
 import type { ImageSourcePropType } from "react-native";
 
 import { GetCurrentUserQueryDocument, UpdateVrChatDisplayNameDocument } from "@/api";
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import { useAuth } from "@/app/session";
 
 import { ConnectionDislike } from "./links/ConnectionDislike";
 import { confirmUnlink } from "./links/confirmUnlink";
 import { LinkButton } from "./links/LinkButton";
-import { messageOf } from "./links/messageOf";
 import { SocialAccountRow } from "./links/SocialAccountRow";
 import { VRChatLinkDialog } from "./links/VRChatLinkDialog";
 
@@ -30,7 +29,7 @@ export function VRChatLink() {
       // The next link starts from an empty field.
       if (displayName === null) setTyped("");
     } catch (error) {
-      setReport({ error, id: "VRChatLink.updateVrChatDisplayName", message: messageOf(error) });
+      setReport({ error, id: "VRChatLink.updateVrChatDisplayName", message: errorMessage(error) });
     }
   };
 

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { Alert } from "react-native";
+import { ActionSheetIOS, Alert } from "react-native";
 
 import { OAuthProvider, WaitlistStatus } from "@/api";
 import { ErrorToastModal } from "@/app/errors";
 import { answerAppleWith, answerGoogleWith, appleCancelled, resetSignInStandIn, setAppleAvailable } from "@/app/services/vendors/signIn";
+import { setStickerKeyboardAvailable } from "@/app/services/vendors/stickerKeyboard";
+import { userCancelledSelectionMessage } from "@/app/utils";
+import * as media from "@/app/utils/mediaPermissions";
 import type { OAuthAccount } from "@/app/session";
 import type { Responder, SentOperation } from "@/screens/testing/apollo";
 import { renderScreen, type Auth } from "@/screens/testing/renderScreen";
@@ -161,6 +164,37 @@ describe("the photo grid's add tile", () => {
     await openEditor({ auth: { currentUser: { images: photos(count) } } });
     expect(screen.queryByLabelText("Add photo") !== null).toBe(shown);
     expect(screen.getAllByLabelText("Photo")).toHaveLength(count);
+  });
+
+  describe("its sources", () => {
+    // The member picks the memoji stickers on the system sheet; the library's picker is closed.
+    const sheet = jest.spyOn(ActionSheetIOS, "showActionSheetWithOptions");
+    const library = jest.spyOn(media, "promptSelectImageForUpload");
+    beforeEach(() => {
+      sheet.mockImplementation((_options, choose) => choose(2));
+      library.mockRejectedValue(new Error(userCancelledSelectionMessage));
+    });
+    afterEach(() => setStickerKeyboardAvailable(true));
+    afterAll(() => {
+      sheet.mockRestore();
+      library.mockRestore();
+    });
+
+    test("with the sticker view, the sheet offers the memoji stickers beside the library", async () => {
+      await openEditor({ auth: { currentUser: { images: photos(1) } } });
+      await act(async () => fireEvent.press(screen.getByLabelText("Add photo")));
+      expect(sheet.mock.calls[0][0].options).toEqual(["Cancel", "Upload from Camera Roll", "Upload from Memoji Photos"]);
+      expect(await screen.findByText("Drop in your Memoji")).toBeOnTheScreen();
+    });
+
+    test("without it, the library opens at once and no memoji are offered", async () => {
+      setStickerKeyboardAvailable(false);
+      await openEditor({ auth: { currentUser: { images: photos(1) } } });
+      await act(async () => fireEvent.press(screen.getByLabelText("Add photo")));
+      expect(sheet).not.toHaveBeenCalled();
+      expect(library).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText("Drop in your Memoji")).toBeNull();
+    });
   });
 
   test("deleting a photo refetches the member's photo list as well, so the grid shows it at once", async () => {

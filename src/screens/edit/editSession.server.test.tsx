@@ -102,7 +102,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   // Refetches still on their way reach the session inside act.
-  await settle();
+  await settle(client);
   cleanup();
   await disposeApolloClient(client);
   jest.restoreAllMocks();
@@ -216,7 +216,7 @@ describe("unlinking Apple and Google through the session", () => {
     expect(screen.getAllByText("Link")).toHaveLength(2);
     // Once the refetched list has reached the session the row stays so.
     await until(() => sent(server, "GetOAuthAccountsQuery").length >= 2, "the refetched accounts");
-    await settle();
+    await settle(client);
     expect(screen.queryByText("kes@example.com")).toBeNull();
   });
 });

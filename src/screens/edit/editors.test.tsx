@@ -104,7 +104,7 @@ describe("GenderScreen", () => {
   const selected = () =>
     screen
       .getAllByRole("radio")
-      .filter((radio) => radio.props.accessibilityState?.selected)
+      .filter((radio) => radio.props.accessibilityState?.checked)
       .map((radio) => radio.findByType(Text).props.children);
 
   test.each([

@@ -3,10 +3,9 @@ import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useState } from "react";
 
 import { AssociationType, GetEditScreenInfoQueryDocument, SetCommunitiesDocument, type GetEditScreenInfoQuery } from "@/api";
-import { useDetachedErrorReport, useErrorToast } from "@/app/errors";
+import { errorMessage, useDetachedErrorReport, useErrorToast } from "@/app/errors";
 import type { MultiSelectItem, MultiSelectSection } from "@/components/MultiSelectPanel";
 
-import { messageOf } from "./links/messageOf";
 import { replaceItem } from "./replaceItem";
 
 /** A selection of exactly this many games is refused: at most one fewer may be picked. */
@@ -84,7 +83,7 @@ export function useCommunities() {
     try {
       await setCommunities({ variables: { input: { association: AssociationType.Current, communityIds } } });
     } catch (error) {
-      setReport({ error, id: "communitiesScreen.updateCommunityMutation", message: messageOf(error) });
+      setReport({ error, id: "communitiesScreen.updateCommunityMutation", message: errorMessage(error) });
     }
     navigation.goBack();
   }, [sections, setCommunities, setReport, navigation]);

@@ -3,10 +3,9 @@ import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useState } from "react";
 
 import { AssociationType, GetEditScreenInfoQueryDocument, GetMyLanguagesDocument, UpdateMyLanguagesDocument } from "@/api";
-import { useDetachedErrorReport } from "@/app/errors";
+import { errorMessage, useDetachedErrorReport } from "@/app/errors";
 import type { MultiSelectItem } from "@/components/MultiSelectPanel";
 
-import { messageOf } from "./links/messageOf";
 import { replaceItem } from "./replaceItem";
 
 /** The languages editor's controller: the list of languages with the member's picks, and its save. */
@@ -44,7 +43,7 @@ export function useLanguages() {
     try {
       await updateLanguages({ variables: { input: { languageIds, association: AssociationType.Current } } });
     } catch (error) {
-      setReport({ error, id: "languagesScreen.updateLanguages", message: messageOf(error) });
+      setReport({ error, id: "languagesScreen.updateLanguages", message: errorMessage(error) });
     }
     navigation.goBack();
   }, [answered, items, updateLanguages, setReport, navigation]);

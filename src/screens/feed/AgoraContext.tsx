@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import { constants } from "@/app/services/config";
 import { voice, type VoiceEngine, type VoiceEventHandler } from "@/app/services/vendors/voice";
 
@@ -41,8 +41,6 @@ export interface AgoraValue extends CallState {
 }
 
 export const AgoraContext = createContext<Partial<AgoraValue>>({});
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // The service's code for a partner who left the channel on purpose.
 const LEFT_CHANNEL = 0;
@@ -95,7 +93,7 @@ export function AgoraProvider({ children }: { children: ReactNode }) {
         error,
         id: "AgoraProvider.setupVoiceSDKEngine",
         type: "APP",
-        message: `Agora setup failed: ${messageOf(error)}`,
+        message: `Agora setup failed: ${errorMessage(error)}`,
       });
     }
   }, [hasPermissions, setReport]);

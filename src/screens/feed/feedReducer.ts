@@ -75,6 +75,28 @@ export function flattenEntry(entry: FeedEntry | LikedYouEntry): FeedUser {
 const flatList = (entries: readonly (FeedEntry | LikedYouEntry)[] | null | undefined): FeedUser[] =>
   (entries ?? []).map(flattenEntry);
 
+/** The liked-you list that a liked-you reply gives, made flat. */
+export const likedYouList = (reply: LikedYouFeedReply | undefined): FeedUser[] => flatList(reply?.feed);
+
+/** The fields of the state that an All reply gives. */
+export type FeedReplyFields = Pick<FeedState, "feedData" | "profileQuotaRemaining" | "emptyFilter" | "isOutOfMetaverseLikes">;
+
+/**
+ * What an All reply makes of the list and its three derived fields. Before the first completed
+ * reply (`feedStartTransactionEnded` false) the profile already on the card, `head`, stays before
+ * the reply's list, even when the reply begins with it.
+ */
+export function feedReplyFields(data: FeedReply, feedStartTransactionEnded: boolean, head?: FeedUser): FeedReplyFields {
+  const flat = flatList(data.feed);
+  const quota = data.profileQuotaRemaining;
+  return {
+    feedData: feedStartTransactionEnded || head === undefined ? flat : [head, ...flat],
+    profileQuotaRemaining: quota,
+    emptyFilter: data.filterIsEmpty === true,
+    isOutOfMetaverseLikes: (quota === 0 || quota == null) && (data.feed?.length ?? 0) === 1,
+  };
+}
+
 const isBooleanAction = (type: string): type is BooleanActionType => Object.prototype.hasOwnProperty.call(feedBooleanActionKeys, type);
 
 /** The feed screen's state: every change is a new record; an unknown action returns the same one. */
@@ -82,22 +104,10 @@ export function feedReducer(state: FeedState, action: FeedAction): FeedState {
   switch (action.type) {
     case FeedActionType.SET_FEED_DATA: {
       const { data, feedStartTransactionEnded } = action.payload;
-      const flat = flatList(data.feed);
-      const head = state.feedData[0];
-      // Before the first completed reply, the profile already on the card stays at the head.
-      const feedData = feedStartTransactionEnded || head === undefined ? flat : [head, ...flat];
-      const quota = data.profileQuotaRemaining;
-      return {
-        ...state,
-        feedData,
-        profileQuotaRemaining: quota,
-        emptyFilter: data.filterIsEmpty === true,
-        showFeedDataLoading: false,
-        isOutOfMetaverseLikes: (quota === 0 || quota == null) && (data.feed?.length ?? 0) === 1,
-      };
+      return { ...state, ...feedReplyFields(data, feedStartTransactionEnded, state.feedData[0]), showFeedDataLoading: false };
     }
     case FeedActionType.SET_LIKED_YOU_FEED_DATA:
-      return { ...state, likedYouFeedData: flatList(action.payload?.feed) };
+      return { ...state, likedYouFeedData: likedYouList(action.payload) };
     case FeedActionType.SET_FILTER_OUT_USER:
       return { ...state, feedData: state.feedData.filter(({ id }) => id !== action.payload) };
     case FeedActionType.REFRESH_FEED:

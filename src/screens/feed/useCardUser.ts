@@ -4,13 +4,12 @@ import { useCallback } from "react";
 
 import { SwipeAction, SwipeMutationDocument, type SwipeMutation } from "@/api";
 import { LIKE_QUOTA_EXCEEDED, NOT_FOUND, SWIPED_TWICE_MESSAGE } from "@/api/errorCodes";
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import { ddLog } from "@/app/services/datadog";
 import { configureScope, startTransaction, type Transaction } from "@/app/services/sentry";
 import { avatar } from "@/app/utils/images";
 import { usePendingCelebration } from "@/screens/messaging/PendingCelebrationContext";
 
-import { errorMessage } from "./errorMessage";
 import { dropFeedEntry } from "./feedCache";
 import type { FeedState } from "./feedReducer";
 import type { FeedUser } from "./types";

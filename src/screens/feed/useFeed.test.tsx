@@ -79,6 +79,34 @@ describe("useFeed", () => {
     expect(feed.current().state.feedData.map(({ id }) => id)).toEqual(["A", "B"]);
   });
 
+  test.each([
+    ["a list that begins with it holds it twice", ["A", "B"], ["A", "C"], ["A", "A", "C"]],
+    ["nothing on the card yet: the list as cached", [], ["B", "C"], ["B", "C"]],
+  ])("before the first reply, a second cached list: %s", async (_case, first, second, expected) => {
+    const server = heldServer();
+    server.client.writeQuery({ query: GetFeedQueryDocument, data: feedReply(first) });
+    const feed = renderFeed(server.client);
+    await act(async () => undefined);
+    await act(async () => server.client.writeQuery({ query: GetFeedQueryDocument, data: feedReply(second) }));
+    expect(feed.current().state.feedData.map(({ id }) => id)).toEqual(expected);
+    expect(feed.shown().card).toBe(expected[0]);
+  });
+
+  test("opening and closing a sheet leaves the list, the card and the fetched pictures as they were", async () => {
+    const server = heldServer();
+    const feed = renderFeed(server.client);
+    await server.release("GetFeedQuery", { data: feedReply(["A", "B", "C"]) });
+    const { feedData } = feed.current().state;
+    const cardUser = feed.current().cardUser;
+    const fetched = prefetch.mock.calls.length;
+
+    await act(async () => feed.current().setSpeedDateModalVisible(true));
+    await act(async () => feed.current().setSpeedDateModalVisible(false));
+    expect(feed.current().state.feedData).toBe(feedData);
+    expect(feed.current().cardUser).toBe(cardUser);
+    expect(prefetch.mock.calls.length).toBe(fetched);
+  });
+
   test("the All list emptied shows the end view chosen by the filter flag; the last profile is not shown again", async () => {
     const server = heldServer();
     const feed = renderFeed(server.client);

@@ -2,16 +2,18 @@ import { useApolloClient, useQuery } from "@apollo/client/react";
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
 
 import { GetFeedQueryDocument, LikedYouFeedDocument } from "@/api";
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import { appFirstContentfulPaintTransaction, appStartTransaction } from "@/app/services/sentry";
 import type { CurrentUser } from "@/app/session";
 
-import { errorMessage } from "./errorMessage";
 import { dropFeedEntry } from "./feedCache";
 import { FeedActionType } from "./FeedActionType";
 import {
   feedReducer,
+  feedReplyFields,
+  flattenEntry,
   initialState,
+  likedYouList,
   type FeedAction,
   type FeedReply,
   type FeedState,
@@ -54,7 +56,9 @@ interface CardChoice {
 export function useFeed(currentUser: Pick<CurrentUser, "isBanned" | "isInvisible">): UseFeedResult {
   const client = useApolloClient();
   const { setReport } = useErrorReport();
-  const [state, dispatch] = useReducer(feedReducer, initialState);
+  // The screen's own flags (the sheets, the shown list, out of likes, the loading flag); the lists
+  // and the reply's fields are derived from the queries' data below.
+  const [flags, dispatch] = useReducer(feedReducer, initialState);
 
   const feedQuery = useQuery(GetFeedQueryDocument, { fetchPolicy: "cache-and-network", returnPartialData: true });
   const likedYouQuery = useQuery(LikedYouFeedDocument, { fetchPolicy: "cache-and-network", returnPartialData: true });
@@ -68,24 +72,25 @@ export function useFeed(currentUser: Pick<CurrentUser, "isBanned" | "isInvisible
     if (feedStartTransactionEnded) appStartTransaction.finish();
   }, [feedStartTransactionEnded]);
 
-  // Each reply is taken into the state while rendering, so the list, the card and the view change
-  // in the one pass that brings the new data (a swipe's cache edit paints the next card at once).
-  // Partial cache data may lack fields; the reducer and the card read every field as optional.
+  // The state is derived from the replies in the render that brings them, so the list, the card and
+  // the view change in one pass (a swipe's cache edit paints the next card at once). Partial cache
+  // data may lack fields; the derivation and the card read every field as optional.
   const feedReply = feedQuery.data?.feed as FeedReply | undefined;
-  const [takenFeed, setTakenFeed] = useState<{ reply?: FeedReply; live: boolean }>({ live: false });
-  if (feedReply && (takenFeed.reply !== feedReply || takenFeed.live !== feedStartTransactionEnded)) {
-    setTakenFeed({ reply: feedReply, live: feedStartTransactionEnded });
-    dispatch({ type: FeedActionType.SET_FEED_DATA, payload: { data: feedReply, feedStartTransactionEnded } });
-  }
-
-  // The liked-you list reaches the state from every completed result, the swipe's cache edits included.
+  // Before the first completion, the first profile a cached reply brings stays at the head of the
+  // list built from every later one; it is taken once.
+  const [kept, setKept] = useState<{ head: FeedUser; reply: FeedReply }>();
+  const replyHead = feedReply?.feed?.[0];
+  if (!feedStartTransactionEnded && !kept && feedReply && replyHead) setKept({ head: flattenEntry(replyHead), reply: feedReply });
+  const fromFeedReply = useMemo(
+    () =>
+      feedReply &&
+      feedReplyFields(feedReply, feedStartTransactionEnded, kept && kept.reply !== feedReply ? kept.head : undefined),
+    [feedReply, feedStartTransactionEnded, kept],
+  );
+  // The liked-you list follows its cached data, the swipe's cache edits included.
   const likedYouReply = likedYouQuery.data?.likedYouFeed as LikedYouFeedReply | undefined;
-  const likedYouCompleted = !likedYouQuery.loading && !likedYouQuery.error;
-  const [takenLikedYou, setTakenLikedYou] = useState<LikedYouFeedReply>();
-  if (likedYouCompleted && likedYouReply && takenLikedYou !== likedYouReply) {
-    setTakenLikedYou(likedYouReply);
-    dispatch({ type: FeedActionType.SET_LIKED_YOU_FEED_DATA, payload: likedYouReply });
-  }
+  const likedYouFeedData = useMemo(() => likedYouList(likedYouReply), [likedYouReply]);
+  const state = useMemo<FeedState>(() => ({ ...flags, ...fromFeedReply, likedYouFeedData }), [flags, fromFeedReply, likedYouFeedData]);
 
   useEffect(() => {
     if (feedQuery.error) setReport({ id: `${prefix}.fetchFeed`, error: feedQuery.error, message: feedQuery.error.message });

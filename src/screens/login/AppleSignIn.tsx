@@ -1,7 +1,7 @@
 import { useMutation } from "@apollo/client/react";
 
 import { AnonLoginWithAppleMutationDocument } from "@/api";
-import { useErrorReport } from "@/app/errors";
+import { errorMessageOrEmpty, useErrorReport } from "@/app/errors";
 import { appleCancelledCode, signIn } from "@/app/services/vendors/signIn";
 import { appleLogo } from "@/assets/onboarding";
 
@@ -9,7 +9,6 @@ import { OAuthButton } from "./OAuthButton";
 import {
   deviceType,
   handOverToSession,
-  messageOf,
   trackAttempt,
   trackResult,
   type SignInButtonProps,
@@ -31,7 +30,7 @@ export function AppleSignIn({ login, currentLoading, setCurrentLoading }: SignIn
     } catch (error) {
       setCurrentLoading("");
       const cancelled = (error as { code?: unknown } | null)?.code === appleCancelledCode;
-      trackResult("apple", cancelled ? "cancel" : "error", { details: messageOf(error) });
+      trackResult("apple", cancelled ? "cancel" : "error", { details: errorMessageOrEmpty(error) });
       return;
     }
     if (!identityToken) {
@@ -46,7 +45,7 @@ export function AppleSignIn({ login, currentLoading, setCurrentLoading }: SignIn
       if (!reply) throw new Error(appleFailureMessage);
     } catch (error) {
       setCurrentLoading("");
-      trackResult("apple", "server_error", { details: messageOf(error) });
+      trackResult("apple", "server_error", { details: errorMessageOrEmpty(error) });
       setReport({ error, id: "AppleSignIn.loginWithApple", type: "APP", level: "fatal", message: appleFailureMessage });
       return;
     }

@@ -2,7 +2,7 @@ import { useMutation } from "@apollo/client/react";
 import { useEffect } from "react";
 
 import { AnonLoginWithGoogleMutationDocument } from "@/api";
-import { useErrorReport } from "@/app/errors";
+import { errorMessageOrEmpty, useErrorReport } from "@/app/errors";
 import { constants } from "@/app/services/config";
 import { signIn } from "@/app/services/vendors/signIn";
 import { googleLogo } from "@/assets/onboarding";
@@ -11,7 +11,6 @@ import { OAuthButton } from "./OAuthButton";
 import {
   deviceType,
   handOverToSession,
-  messageOf,
   trackAttempt,
   trackResult,
   type SignInButtonProps,
@@ -39,7 +38,7 @@ export function GoogleSignIn({ login, currentLoading, setCurrentLoading }: SignI
       result = await signIn.google.signIn();
     } catch (error) {
       setCurrentLoading("");
-      trackResult("google", "server_error", { details: messageOf(error) });
+      trackResult("google", "server_error", { details: errorMessageOrEmpty(error) });
       setReport({
         error,
         id: "googleSignIn.user_authentication_attempted",
@@ -67,13 +66,13 @@ export function GoogleSignIn({ login, currentLoading, setCurrentLoading }: SignI
       if (!reply) throw new Error(googleFailureMessage);
     } catch (error) {
       setCurrentLoading("");
-      trackResult("google", "server_error", { details: messageOf(error) });
+      trackResult("google", "server_error", { details: errorMessageOrEmpty(error) });
       setReport({
         error,
         id: "googleSignIn.user_authentication_result",
         type: "API",
         level: "info",
-        message: messageOf(error) || googleFailureMessage,
+        message: errorMessageOrEmpty(error) || googleFailureMessage,
         alwaysSend: true,
       });
       return;

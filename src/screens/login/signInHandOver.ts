@@ -1,7 +1,7 @@
 import { Platform } from "react-native";
 
 import { DeviceType } from "@/api";
-import type { ErrorReport } from "@/app/errors";
+import { errorMessageOrEmpty, type ErrorReport } from "@/app/errors";
 import { Mixpanel } from "@/app/services/mixpanel";
 import type { AuthContextValue } from "@/app/session";
 
@@ -18,8 +18,6 @@ export interface SignInButtonProps {
 export type SignInMethod = "apple" | "google" | "discord" | "phone";
 
 export const deviceType = () => (Platform.OS === "ios" ? DeviceType.Ios : DeviceType.Android);
-
-export const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? ""));
 
 export function trackAttempt(method: SignInMethod): void {
   Mixpanel.track("user_authentication_attempted", { method });
@@ -59,8 +57,8 @@ export async function handOverToSession({
     await login(reply);
   } catch (error) {
     setCurrentLoading("");
-    trackResult(method, "server_error", { details: messageOf(error) });
-    setReport({ error, id: failureId, type: "APP", level: "error", message: messageOf(error) || fallbackMessage, alwaysSend: true });
+    trackResult(method, "server_error", { details: errorMessageOrEmpty(error) });
+    setReport({ error, id: failureId, type: "APP", level: "error", message: errorMessageOrEmpty(error) || fallbackMessage, alwaysSend: true });
     return;
   }
   setCurrentLoading("");

@@ -3,13 +3,13 @@ import { useNavigation } from "@react-navigation/native";
 import { useState } from "react";
 
 import { AnonVerifySmsCodeDocument } from "@/api";
-import { useErrorReport } from "@/app/errors";
+import { errorMessageOrEmpty, useErrorReport } from "@/app/errors";
 import { appsFlyerLogEvent } from "@/app/services/appsFlyer";
 import { Mixpanel } from "@/app/services/mixpanel";
 import { useAuth } from "@/app/session";
 
 import { CODE_LENGTH, pinCodeOf } from "./pastedDigits";
-import { handOverToSession, messageOf } from "./signInHandOver";
+import { handOverToSession } from "./signInHandOver";
 
 const attributionUnreachable = "Failed to connect to ";
 const noop = () => undefined;
@@ -31,7 +31,7 @@ export function usePinCode(phoneNumber: string) {
     try {
       reply = (await verifySmsCode({ variables: { input: { phoneNumber, code } } })).data?.verifySmsCode;
     } catch (failure) {
-      const message = messageOf(failure);
+      const message = errorMessageOrEmpty(failure);
       Mixpanel.track("user_entered_pin_code", { valid_pin_code: false, details: message });
       setFailed(true);
       setFailureReason(message);
@@ -44,7 +44,7 @@ export function usePinCode(phoneNumber: string) {
       ? appsFlyerLogEvent("af_complete_registration", { af_registration_method: "sms" })
       : appsFlyerLogEvent("af_login", { method: "sms" });
     event.catch((failure: unknown) => {
-      const message = messageOf(failure);
+      const message = errorMessageOrEmpty(failure);
       setReport({
         error: failure,
         id: "pinCode.verifySmsCode",

@@ -3,11 +3,11 @@ import { useNavigation } from "@react-navigation/native";
 import { useState } from "react";
 
 import { AnonSendSmsCodeDocument } from "@/api";
+import { errorMessageOrEmpty } from "@/app/errors";
 import { useLoading } from "@/app/loading";
 import { Mixpanel } from "@/app/services/mixpanel";
 
 import { phoneDigits, phoneNumberOf } from "./pastedDigits";
-import { messageOf } from "./signInHandOver";
 
 /** The phone entry: the digits, the country, the picker, and the code request once the captcha passed. */
 export function useSmsLogin() {
@@ -37,7 +37,7 @@ export function useSmsLogin() {
       await sendSmsCode({ variables: { input: { phoneNumber: number, recaptchaToken } } });
     } catch (failure) {
       onDismiss();
-      setError(messageOf(failure));
+      setError(errorMessageOrEmpty(failure));
       return;
     }
     Mixpanel.track("user_entered_contact_address", { phone_number: number });

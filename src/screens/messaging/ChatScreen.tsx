@@ -23,7 +23,8 @@ import {
   Rizadov,
   chatStyles,
 } from "./chat";
-import { useChat, type ChatViewMessage } from "./useChat";
+import type { ChatViewMessage } from "./chatThread";
+import { useChat } from "./useChat";
 import { useChatScreen } from "./useChatScreen";
 
 type Props = NativeStackScreenProps<MessagingStackParamList, "ChatScreen">;

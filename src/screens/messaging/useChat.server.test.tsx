@@ -5,14 +5,13 @@ import type { ApolloClient } from "@apollo/client";
 import { ApolloProvider } from "@apollo/client/react";
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { fetch as realFetch } from "@whatwg-node/fetch";
 import { act, cleanup, render } from "@testing-library/react-native";
 import { GraphQLError } from "graphql";
 import { useEffect, useMemo, useState, type ReactNode } from "react";
 
 import { GetChatMessagesQueryDocument, GetMatchesQueryDocument, type GetChatMessagesQuery } from "@/api";
 import { ErrorToastProvider } from "@/app/errors";
-import { createApolloClient, disposeApolloClient } from "@/app/graphql";
+import { disposeApolloClient } from "@/app/graphql";
 import { useChatMessageUpdates } from "@/app/hooks/useChatMessageUpdates";
 import { NotificationsContext, type NotificationsContextValue } from "@/app/providers/NotificationsContext";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
@@ -20,10 +19,11 @@ import { AuthContext } from "@/app/session";
 import { navigationRef } from "@/app/navigation";
 import { authValue } from "@/app/session/testing/auth";
 
-import { reports, sent, storeSession, until } from "../../../test/realtime/harness";
+import { reports, sent, storeSession, subscribed, until } from "../../../test/realtime/harness";
+import { nativeClientFor } from "../../../test/realtime/nativeClient";
+import { settle } from "../../../test/realtime/traffic";
 import { testServerForFile } from "../../../test/server";
 import { useChat } from "./useChat";
-import { QuietWebSocket } from "../../../test/realtime/QuietWebSocket";
 
 jest.mock("expo-secure-store", () => jest.requireActual("../../../test/session/secureStore"));
 
@@ -57,6 +57,8 @@ let client: ApolloClient;
 let thread: ServerMessage[];
 /** Holds back the answers of one operation until released. */
 let gates: Record<string, Promise<void> | undefined>;
+/** The connection's unread count as the server answers it. */
+let serverUnread: number;
 
 function serve() {
   server.setHandlers({
@@ -70,7 +72,7 @@ function serve() {
         otherUsername: "Ana",
         recentMessageTimestamp: at(30),
         recentMessageText: "the server's last message",
-        unreadCount: 2,
+        unreadCount: serverUnread,
         thumbnailUrl: null,
         createdAt: at(0),
         isNewMatch: false,
@@ -112,23 +114,19 @@ beforeEach(async () => {
   clearRecordedCalls();
   latest.chat = undefined;
   gates = {};
+  serverUnread = 2;
   thread = Array.from({ length: 25 }, (_, i) => partnerMessage(i + 1));
   serve();
   await storeSession();
-  client = createApolloClient({
-    uri: server.httpUrl,
-    wsUrl: server.wsUrl,
-    fetch: realFetch as typeof fetch,
-    webSocketImpl: QuietWebSocket,
-    storage: { getItem: () => null, setItem: () => undefined, removeItem: () => undefined },
-  });
+  // A lost socket comes back at once, so a test can wait for the recovery.
+  client = nativeClientFor(server, { reconnectDelayMs: () => 10 });
 });
 afterEach(async () => {
   cleanup();
   await disposeApolloClient(client);
 });
 
-const holders = { matchUserId: "" };
+const holders = { matchUserId: "", badge: 0 };
 type Chat = ReturnType<typeof useChat>;
 const latest: { chat?: Chat } = {};
 /** The controller as the screen last rendered it. */
@@ -139,7 +137,8 @@ function Notifications({ children }: { children: ReactNode }) {
   const [unreadNotifications, setUnreadNotifications] = useState(0);
   useEffect(() => {
     holders.matchUserId = matchUserId;
-  }, [matchUserId]);
+    holders.badge = unreadNotifications;
+  }, [matchUserId, unreadNotifications]);
   const value = useMemo<NotificationsContextValue>(
     () => ({
       matchUserId,
@@ -391,6 +390,59 @@ describe("the socket", () => {
       userId: PARTNER,
       markRead: true,
     });
+    // The recovery refetches the connections too: their answer reaches the holders inside act.
+    await settle(client);
+  });
+});
+
+describe("a message the thread shows already", () => {
+  const shownIds = () => chat.chatMessages.map(({ _id }) => _id);
+  const newestIds = (count: number, from: number) => Array.from({ length: count }, (_, i) => `m-${from - i}`);
+
+  /** Pushes the repeat, then a new message of the partner: once that one heads the thread, the repeat was handled. */
+  async function pushRepeatThenNew(repeat: ServerMessage) {
+    const next = { ...partnerMessage(27), body: "one more thing" };
+    expect(server.publish("chatMessageAdded", { message: repeat, firstUserId: MEMBER, secondUserId: PARTNER })).toBe(1);
+    expect(server.publish("chatMessageAdded", { message: next, firstUserId: MEMBER, secondUserId: PARTNER })).toBe(1);
+    await until(() => shownIds()[0] === next.id, "the new message");
+  }
+
+  async function openedWithBadge() {
+    await openThread();
+    await pageLoaded();
+    await act(() => server.waitForSubscription("chatMessageAdded"));
+    await until(() => holders.badge === 2, "the first badge");
+  }
+
+  test("one the refetch after a lost socket brought, pushed again, shows once and is not counted again", async () => {
+    await openedWithBadge();
+
+    // The partner writes while the socket is down; the server counts it as unread.
+    const written = partnerMessage(26);
+    await act(async () => {
+      server.dropWebSockets();
+      thread.push(written);
+      serverUnread = 3;
+    });
+    await until(() => shownIds()[0] === written.id && !chat.loading && holders.badge === 3, "the recovered thread and badge");
+    await until(() => subscribed(server, "ChatMessageAdded").length === 2, "the subscription again");
+    await act(() => server.waitForSubscription("chatMessageAdded"));
+
+    await pushRepeatThenNew(written);
+    expect(shownIds()).toEqual(["m-27", ...newestIds(10, 26)]);
+    expect(holders.badge).toBe(4);
+    expect(matchRow()).toMatchObject({ unreadCount: 4 });
+  });
+
+  test("a late repeat of the member's own sent message shows once and is not counted", async () => {
+    await openedWithBadge();
+    await act(() => chat.onSendMessage(composed("hello Ana")));
+    await until(() => shownIds()[0] === "sent-26", "the server's copy");
+
+    await pushRepeatThenNew(thread.at(-1)!);
+    expect(shownIds()).toEqual(["m-27", "sent-26", ...newestIds(10, 25)]);
+    expect(holders.badge).toBe(3);
+    expect(matchRow()).toMatchObject({ unreadCount: 3 });
   });
 });
 

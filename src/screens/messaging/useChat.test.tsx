@@ -4,21 +4,12 @@ import { GetMatchesQueryDocument } from "@/api";
 import { EventEmitter } from "@/app/utils/eventEmitter";
 import { navigationRef } from "@/app/navigation";
 import type { Responder } from "@/screens/testing/apollo";
-import { cachedMatches } from "@/screens/testing/fixtures";
+import { cachedMatches, chatMessage } from "@/screens/testing/fixtures";
 import { renderScreen } from "@/screens/testing/renderScreen";
 
 import { ChatScreen } from "./ChatScreen";
-import { handleCacheFields, handleChatMessages } from "./useChat";
 
-const message = (id: string, body: string, createdAt: string) => ({
-  __typename: "Message",
-  id,
-  body,
-  createdAt,
-  isAuthor: false,
-  userId: "user-2",
-  matchId: "match-1",
-});
+const message = (id: string, body: string, createdAt: string) => chatMessage(id, { body, createdAt });
 
 const thread: Responder = ({ operationName }) =>
   operationName === "GetChatMessagesQuery"
@@ -98,36 +89,5 @@ describe("useChat", () => {
     const { sentNamed } = await openThread();
     await act(async () => EventEmitter.emit("WebSocketListener", state as "closed"));
     expect(sentNamed("GetChatMessagesQuery")).toHaveLength(fetches);
-  });
-});
-
-describe("the view mapping and the fields a left thread writes", () => {
-  const me = { _id: "member-1", name: "me", avatar: "https://img/me" };
-  const partner = { _id: "user-2", name: "unknown", avatar: "" };
-
-  test("each message takes its author's name and picture; a person not known yet leaves them unset", () => {
-    const messages = [
-      { ...message("m2", "hi", "2025-01-02T10:00:00Z"), isAuthor: true, userId: "member-1" },
-      message("m1", "hello", "2025-01-01T10:00:00Z"),
-    ];
-    expect(handleChatMessages({ messages, currentChatUser: me, remoteChatUser: partner })).toEqual([
-      { _id: "m2", text: "hi", user: { _id: "member-1", name: "me", avatar: "https://img/me" }, createdAt: new Date("2025-01-02T10:00:00Z"), sent: true },
-      { _id: "m1", text: "hello", user: { _id: "user-2", name: "unknown", avatar: "" }, createdAt: new Date("2025-01-01T10:00:00Z"), sent: true },
-    ]);
-    expect(handleChatMessages({ messages, currentChatUser: me })[1].user).toEqual({ _id: "user-2", name: undefined, avatar: undefined });
-  });
-
-  test.each([
-    ["the newest message", { _id: "m2", text: "see you", createdAt: new Date("2025-01-02T10:00:00Z"), user: me }, new Date("2025-01-02T10:00:00Z"), "see you"],
-    ["a message without text", { _id: "m2", text: "", createdAt: new Date("2025-01-02T10:00:00Z"), user: me }, new Date("2025-01-02T10:00:00Z"), null],
-    ["no message", undefined, null, null],
-  ])("from %s", (_case, newest, time, text) => {
-    const fields = handleCacheFields(newest) as Record<string, (value: unknown) => unknown>;
-    expect(Object.fromEntries(Object.entries(fields).map(([name, write]) => [name, write("old")]))).toEqual({
-      recentMessageTimestamp: time,
-      recentMessageText: text,
-      unreadCount: 0,
-      isNewMatch: false,
-    });
   });
 });

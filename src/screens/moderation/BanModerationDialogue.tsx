@@ -4,7 +4,7 @@ import { useState } from "react";
 import { StyleSheet, TextInput } from "react-native";
 
 import { BanUserMutationDocument } from "@/api";
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import { KestovaDialog } from "@/components/KestovaDialog";
 import { theme } from "@/components/theme";
 
@@ -44,7 +44,7 @@ export function BanModerationDialogue({
       await banUser({ variables: { input: { userId, reason } } });
     } catch (error) {
       setIsVisible(false);
-      setReport({ error, id: "BanModerationDialogue.reportUser", message: error instanceof Error ? error.message : String(error) });
+      setReport({ error, id: "BanModerationDialogue.reportUser", message: errorMessage(error) });
       return;
     }
     setIsVisible(false);

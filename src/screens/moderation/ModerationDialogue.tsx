@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { GetWaitlistDenialReasonsDocument, ReviewWaitlistUserMutationDocument, type GetWaitlistDenialReasonsQuery } from "@/api";
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import { Icon } from "@/components/Icon";
 import { KestovaDialog } from "@/components/KestovaDialog";
 import { colors, fonts, theme } from "@/components/theme";
@@ -61,7 +61,7 @@ export function ModerationDialogue({ username, userId, isVisible = false, setIsV
         },
       });
     } catch (error) {
-      setReport({ error, id: "moderationDialogue.makeReview", message: error instanceof Error ? error.message : String(error) });
+      setReport({ error, id: "moderationDialogue.makeReview", message: errorMessage(error) });
     }
     close();
   };
@@ -159,7 +159,7 @@ export function ModerationDialogRadioButton({ label, selected, onPress }: Modera
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={styles.radio}
     >

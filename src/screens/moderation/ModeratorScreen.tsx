@@ -10,7 +10,7 @@ import {
   SwipeAction,
 } from "@/api";
 import { useAudio } from "@/app/audio";
-import { useErrorToast } from "@/app/errors";
+import { errorMessage, useErrorToast } from "@/app/errors";
 import { ddLog, sentryReport } from "@/app/services";
 import { handleSecondsToMinutes } from "@/app/utils";
 import {
@@ -32,7 +32,6 @@ import { WaitlistHeader } from "./WaitlistHeader";
 
 type Props = NativeStackScreenProps<EditStackParamList, "ModeratorScreen">;
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const dateTime = (value: string | null | undefined) => (value ? new Date(value).toLocaleString() : null);
 
 /** The moderators' review of waitlisted profiles, one member at a time. */
@@ -85,7 +84,7 @@ export function ModeratorScreen(_props: Props) {
         setProfile(shown.data.user);
       }
     } catch (error) {
-      displayToastModal(`Get Waitlist Next User Query Error: ${messageOf(error)}`);
+      displayToastModal(`Get Waitlist Next User Query Error: ${errorMessage(error)}`);
       clear();
     }
   }, [client, displayToastModal]);
@@ -112,7 +111,7 @@ export function ModeratorScreen(_props: Props) {
       await client.mutate({ mutation: ReviewWaitlistUserMutationDocument, variables: { input: { revieweeId: id, isAccepted: true } } });
     } catch (error) {
       setAccepting(false);
-      displayToastModal(`Review waitlist user mutation: ${messageOf(error)}`);
+      displayToastModal(`Review waitlist user mutation: ${errorMessage(error)}`);
       sentryReport(error, "moderatorScreen.tapButton", "API", "error");
       return;
     }

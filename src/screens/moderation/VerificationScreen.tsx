@@ -6,7 +6,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { ReviewVerificationSessionDocument, VerificationNextSessionDocument, type ReviewVerificationSessionInput } from "@/api";
 import { alert } from "@/app/alert";
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import { useLoading } from "@/app/loading";
 import { BanModerationDialogue, common, fonts, KestovaButton, LoadingView } from "@/components";
 import { Icon } from "@/components/Icon";
@@ -22,8 +22,6 @@ import { VerificationPicnhable } from "./VerificationPicnhable";
 type Props = NativeStackScreenProps<EditStackParamList, "VerificationScreen">;
 type Decision = "approve" | "deny";
 type DecisionFields = Omit<ReviewVerificationSessionInput, "verificationSessionId">;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** A "YYYY-MM-DD" text as a date at local noon, so no time zone moves its day. */
 function dateOf(text: string | null | undefined): Date | undefined {
@@ -80,7 +78,7 @@ export function VerificationScreen({ navigation }: Props) {
       await review({ variables: { input: { ...fields, verificationSessionId: shown.id } } });
       await refetch();
     } catch (failure) {
-      setReport({ error: failure, id: "verificationScreen.reviewVerificationSession", message: messageOf(failure) });
+      setReport({ error: failure, id: "verificationScreen.reviewVerificationSession", message: errorMessage(failure) });
     }
     setSaving(false);
     onDismiss();

@@ -83,7 +83,9 @@ describe("ModeratorScreen", () => {
         served += 1;
         return { data: { waitlistNextUser: head } };
       }
-      if (operationName === "GetUserProfileQuery") return { data: { user: profiles[variables.userId as string] ?? profile() } };
+      if (operationName === "GetUserProfileQuery") {
+        return { data: { user: { id: variables.userId, ...(profiles[variables.userId as string] ?? profile()) } } };
+      }
       if (operationName === "GetWaitlistDenialReasons") return { data: { waitlistDenialReasons: [] } };
       return undefined;
     };

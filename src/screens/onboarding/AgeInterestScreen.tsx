@@ -5,7 +5,7 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { GetEditScreenInfoQueryDocument, SetAgeRangePreferenceMutationDocument } from "@/api";
-import { useErrorToast } from "@/app/errors";
+import { errorMessage, useErrorToast } from "@/app/errors";
 import { Mixpanel } from "@/app/services/mixpanel";
 import { containers } from "@/components/containers";
 import { HeaderScreenContent } from "@/components/HeaderScreenContent";
@@ -37,7 +37,7 @@ export function AgeInterestScreen({ navigation }: Props) {
     try {
       await setAgeRange({ variables: { input: { minAge, maxAge } } });
     } catch (error) {
-      displayToastModal(`Update age preference error: ${error instanceof Error ? error.message : String(error)}`);
+      displayToastModal(`Update age preference error: ${errorMessage(error)}`);
       return;
     }
     Mixpanel.track("user_selected_age_interest", { minAge, maxAge });

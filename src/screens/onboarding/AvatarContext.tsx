@@ -3,6 +3,8 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 
 import { AddImagesFromAvatarGalleryDocument, type AvatarQuery } from "@/api";
 import { alert } from "@/app/alert";
+// Under another name: the gallery's own `errorMessage` is the text it shows.
+import { errorMessage as messageOf } from "@/app/errors";
 import { useLoading } from "@/app/loading";
 import { closeModals } from "@/app/navigation";
 import { Mixpanel } from "@/app/services/mixpanel";
@@ -45,8 +47,6 @@ export const AvatarContext = createContext<AvatarValue>({
 // The refreshed member, holding the new photos, ends onboarding; the overlay covers the wait.
 const SEARCHING_DELAY_MS = 3000;
 const WARNING_MS = 4000;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Holds the avatar-gallery picks of the first-photos step. */
 export function AvatarProvider({ children }: { children: ReactNode }) {

@@ -77,11 +77,9 @@ async function renderGallery(respond: Responder = gallery) {
   return { asked };
 }
 
-const chip = (tag: string) => screen.getByRole("button", { name: tag });
+const chip = (tag: string) => screen.getByRole("checkbox", { name: tag });
 const chosenChips = () =>
-  ["All", "Anime", "Robot", "Furry"].filter((tag) => chip(tag).props.accessibilityState?.selected);
-// The grid draws its cells in batches a moment after a change of its rows.
-const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  ["All", "Anime", "Robot", "Furry"].filter((tag) => chip(tag).props.accessibilityState?.checked);
 const press = (node: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(node));
 
 describe("the gallery's filter chips", () => {
@@ -106,7 +104,6 @@ describe("the gallery's filter chips", () => {
     await press(chip("All"));
     expect(chosenChips()).toEqual(["All"]);
     expect(asked()).toEqual([[], ["Anime"], ["Anime", "Robot"], ["Robot"]]);
-    await settleList();
   });
 
   test("an empty result warns and keeps the skeleton", async () => {
@@ -140,11 +137,12 @@ describe("picking photos", () => {
     const ask = jest.spyOn(Alert, "alert");
     await renderGallery();
     await press(screen.getByRole("button", { name: "Avatar a1" }));
-    const photoButton = (id: string) => screen.getByRole("button", { name: `Photo ${id}` });
+    const photoButton = (id: string) => screen.getByRole("checkbox", { name: `Photo ${id}` });
     expect(screen.queryByText(/selected$/)).toBeNull();
 
     await press(photoButton("p1"));
     expect(screen.getByText("1/2 selected")).toBeOnTheScreen();
+    expect(photoButton("p1")).toBeChecked();
     await press(photoButton("p2"));
     expect(screen.getByText("Confirm")).toBeOnTheScreen();
     expect(photoButton("p3")).toBeDisabled();

@@ -61,9 +61,9 @@ export function AvatarScreen({ route }: Props) {
                 id={image.id}
                 url={image.url}
                 attribution={image.attribution}
-                accessibilityRole="button"
+                accessibilityRole="checkbox"
                 accessibilityLabel={`Photo ${image.id}`}
-                accessibilityState={{ selected: picked }}
+                aria-checked={picked}
                 fastImageStyles={styles.photo}
                 cachePolicy="memory"
                 renderContained={false}

@@ -53,10 +53,17 @@ export function DiscordSettingsScreen(_props: Props) {
         subtitle={"See and show mutual Discord connections. \nYou may change this later"}
       />
       <ScrollView style={styles.list} contentContainerStyle={styles.rows} showsVerticalScrollIndicator={false}>
-        <ToggleRow value={showGuilds} callback={setShowGuilds} iconUri={assetUri(showGuilds ? eyeOpen : eyeClosed)} backgroundColor="contrast">
+        <ToggleRow
+          label="Show Mutual Servers"
+          value={showGuilds}
+          callback={setShowGuilds}
+          iconUri={assetUri(showGuilds ? eyeOpen : eyeClosed)}
+          backgroundColor="contrast"
+        >
           <Text style={fonts.overline}>Show Mutual Servers</Text>
         </ToggleRow>
         <KestovaRadioButton
+          multiple
           text="Join our Discord Server"
           iconUri={assetUri(discordSettings)}
           isPressed={joinGuild}

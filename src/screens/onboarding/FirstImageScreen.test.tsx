@@ -4,6 +4,7 @@ import { Platform } from "react-native";
 import { ErrorToastModal } from "@/app/errors";
 import * as sentry from "@/app/services/sentry";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
+import { setStickerKeyboardAvailable } from "@/app/services/vendors/stickerKeyboard";
 import type { PickedImage } from "@/app/utils/images";
 import * as media from "@/app/utils/mediaPermissions";
 import type { Responder, SentOperation } from "@/screens/testing/apollo";
@@ -231,17 +232,30 @@ describe("the upload sequence", () => {
 });
 
 describe("the entries under the slots", () => {
+  afterEach(() => setStickerKeyboardAvailable(true));
+
   test.each([
-    ["ios", true, ["Choose from Lumivale Gallery", "Upload Memoji Photos"]],
-    ["android", true, ["Choose from Lumivale Gallery"]],
-    ["ios", false, []],
-  ] as const)("on %s with the gallery flag %s", async (os, gallery, entries) => {
+    ["ios", true, true, ["Choose from Lumivale Gallery", "Upload Memoji Photos"]],
+    // A build made without the sticker view offers no memoji.
+    ["ios", true, false, ["Choose from Lumivale Gallery"]],
+    ["android", true, true, ["Choose from Lumivale Gallery"]],
+    ["ios", false, true, []],
+  ] as const)("on %s with the gallery flag %s and the sticker view %s", async (os, gallery, stickerView, entries) => {
     jest.replaceProperty(Platform, "OS", os);
+    setStickerKeyboardAvailable(stickerView);
     await renderStep({ gallery });
     for (const entry of ["Choose from Lumivale Gallery", "Upload Memoji Photos"]) {
       expect(screen.queryByText(entry) !== null).toBe((entries as readonly string[]).includes(entry));
     }
     expect(screen.queryByRole("button", { name: /Next/ }) !== null).toBe(!gallery);
+  });
+
+  test("the memoji entry opens the sticker keyboard", async () => {
+    await renderStep({ gallery: true });
+    await act(async () => fireEvent.press(screen.getByText("Upload Memoji Photos")));
+    await act(async () => void jest.advanceTimersByTime(500));
+    expect(screen.getByText("Drop in your Memoji")).toBeOnTheScreen();
+    expect(recordedCalls("stickerKeyboard").map(({ call }) => call)).toEqual(["mount"]);
   });
 
   test("the tutorial video replaces the screen and keeps the photos", async () => {

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
-import { Platform, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { constants } from "@/app/services/config";
+import { stickerKeyboard } from "@/app/services/vendors/stickerKeyboard";
 import { handleCommunitiesOptions } from "@/app/utils/communitiesOptions";
 import { containers } from "@/components/containers";
 import { HeaderScreenContent } from "@/components/HeaderScreenContent";
@@ -86,7 +87,8 @@ export function FirstImageScreen(_props: Props) {
               text="Choose from Lumivale Gallery"
               onPress={() => onOpenGallery("avatar")}
             />
-            {Platform.OS === "ios" ? (
+            {/* Memoji stickers need the sticker keyboard of an iOS build. */}
+            {stickerKeyboard.isAvailable() ? (
               <KestovaButton
                 buttonStyle="transparent"
                 textColor="white"

@@ -23,6 +23,7 @@ export function GameScreen({ route }: Props) {
         .filter(({ isMetaverse }) => !isMetaverse)
         .map(({ id, name }) => (
           <KestovaRadioButton
+            multiple
             key={id}
             text={name}
             isPressed={checkIfItemSelected(communitiesSelected, id)}

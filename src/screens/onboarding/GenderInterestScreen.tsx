@@ -19,6 +19,7 @@ export function GenderInterestScreen(_props: Props) {
     >
       {radioButtonsState.map(({ text, gender }) => (
         <KestovaRadioButton
+          multiple
           key={gender}
           text={`I'd like to meet ${text}`}
           isPressed={itemsSelected.includes(gender)}

@@ -20,6 +20,7 @@ export function HardwareOwnedScreen(_props: Props) {
     >
       {(data?.hardware ?? []).map(({ id, name }) => (
         <KestovaRadioButton
+          multiple
           key={id}
           text={name}
           hasInverse

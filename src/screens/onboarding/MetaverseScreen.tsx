@@ -21,6 +21,7 @@ export function MetaverseScreen(_props: Props) {
         .filter(({ isMetaverse }) => isMetaverse)
         .map(({ id, name }) => (
           <KestovaRadioButton
+            multiple
             key={id}
             text={name}
             isPressed={checkIfItemSelected(communitiesSelected, id)}

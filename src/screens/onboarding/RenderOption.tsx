@@ -9,7 +9,8 @@ export function RenderOption({ tag, selected, onPress }: { tag: string; selected
       buttonStyle={selected ? "white" : "transparent"}
       textColor={selected ? "black" : "dark_grey"}
       text={tag}
-      accessibilityState={{ selected }}
+      accessibilityRole="checkbox"
+      aria-checked={selected}
       style={styles.chip}
       onPress={onPress}
     />

@@ -4,7 +4,7 @@ import { useState } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 
 import { UpdateAboutMutationDocument } from "@/api";
-import { useErrorToast } from "@/app/errors";
+import { errorMessage, useErrorToast } from "@/app/errors";
 import { Mixpanel } from "@/app/services/mixpanel";
 import { defaultBioText, MAX_CHAR_AMOUNT, MIN_CHAR_AMOUNT } from "@/app/utils/bio";
 import { containers } from "@/components/containers";
@@ -28,7 +28,7 @@ export function UserBioScreen({ navigation }: Props) {
     try {
       await updateAbout({ variables: { input: { about } } });
     } catch (error) {
-      displayToastModal(`Update bio error: ${error instanceof Error ? error.message : String(error)}`);
+      displayToastModal(`Update bio error: ${errorMessage(error)}`);
       return;
     }
     Mixpanel.track("user_updated_bio", { characterCount: about.length });

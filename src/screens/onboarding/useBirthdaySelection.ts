@@ -5,7 +5,7 @@ import { BackHandler } from "react-native";
 
 import { GetCurrentUserQueryDocument, UpdateBirthdateMutationDocument } from "@/api";
 import { alert } from "@/app/alert";
-import { useErrorToast } from "@/app/errors";
+import { errorMessage, useErrorToast } from "@/app/errors";
 import { Mixpanel } from "@/app/services/mixpanel";
 
 import { birthdateText, yearsSince } from "./birthdate";
@@ -13,8 +13,6 @@ import { birthdateText, yearsSince } from "./birthdate";
 /** Up to this age the step takes the date for a slip of the wheel and asks again. */
 const BABY_AGE = 3;
 const ADULT_AGE = 18;
-
-const textOf = (thrown: unknown) => (thrown instanceof Error ? thrown.message : String(thrown));
 
 /**
  * The birthday step: the picked date, its age, the baby sheet, the confirmation and the save. The
@@ -43,7 +41,7 @@ export function useBirthdaySelection() {
     try {
       await updateBirthdate({ variables: { input: { birthdate: text } } });
     } catch (error) {
-      displayToastModal(`Update birthdate error: ${textOf(error)}`);
+      displayToastModal(`Update birthdate error: ${errorMessage(error)}`);
       return;
     }
     try {
@@ -52,7 +50,7 @@ export function useBirthdaySelection() {
       Mixpanel.track("user_selected_birthdate", { birthdate: date, isOver18 });
       navigation.navigate(isOver18 ? "NameReservedScreen" : "TooYoungScreen");
     } catch (thrown) {
-      displayToastModal(`Update birthdate error: ${textOf(thrown)}`);
+      displayToastModal(`Update birthdate error: ${errorMessage(thrown)}`);
     }
   };
 

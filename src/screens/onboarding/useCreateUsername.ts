@@ -3,7 +3,7 @@ import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { IsUsernameAvailableQueryDocument, UpdateUsernameMutationDocument } from "@/api";
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import { Mixpanel } from "@/app/services/mixpanel";
 import { setItem } from "@/app/services/storage";
 
@@ -11,8 +11,6 @@ import { setItem } from "@/app/services/storage";
 export const USERNAME_CHECK_DELAY_MS = 1000;
 /** Names this short are never checked, so they can never be saved. */
 const SHORTEST_CHECKED = 3;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The username step: the cleaned name, its debounced availability, and the save. */
 export function useCreateUsername() {
@@ -40,7 +38,7 @@ export function useCreateUsername() {
         if (latest.current === name) setIsAvailable(data?.isUsernameAvailable.isAvailable ?? undefined);
       } catch (error) {
         if (latest.current === name) setIsAvailable(undefined);
-        setReport({ error, id: "useCreateUsername.checkIsUsernameAvailable", message: messageOf(error) });
+        setReport({ error, id: "useCreateUsername.checkIsUsernameAvailable", message: errorMessage(error) });
       }
     },
     [client, setReport],
@@ -66,7 +64,7 @@ export function useCreateUsername() {
     try {
       await updateUsername({ variables: { input: { username } } });
     } catch (error) {
-      setReport({ error, id: "useCreateUsername.updateUsername", message: messageOf(error) });
+      setReport({ error, id: "useCreateUsername.updateUsername", message: errorMessage(error) });
       return;
     }
     await setItem("username", username);

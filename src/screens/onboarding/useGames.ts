@@ -3,7 +3,7 @@ import { useNavigation } from "@react-navigation/native";
 import { useEffect, useState } from "react";
 
 import { GetCommunitiesQueryDocument, SetCommunitiesOnboardingMutationDocument } from "@/api";
-import { useErrorReport, useErrorToast } from "@/app/errors";
+import { errorMessage, useErrorReport, useErrorToast } from "@/app/errors";
 import { Mixpanel } from "@/app/services/mixpanel";
 
 import { checkIfItemSelected, idsOf, namesOf, toggleChoice, type Choice } from "./choices";
@@ -42,7 +42,7 @@ export function useGames(metaverses: readonly string[]) {
     try {
       await setCommunities({ variables: { input: [...metaverses, ...idsOf(choices)] } });
     } catch (failure) {
-      const message = failure instanceof Error ? failure.message : String(failure);
+      const message = errorMessage(failure);
       setReport({
         error: failure,
         id: "useGames.SetCommunitiesOnboardingMutationDocument.error",

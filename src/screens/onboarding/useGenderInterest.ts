@@ -3,7 +3,7 @@ import { useNavigation } from "@react-navigation/native";
 import { useState } from "react";
 
 import { GetCurrentUserQueryDocument, SetGenderPreferenceMutationDocument, type Gender } from "@/api";
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import { Mixpanel } from "@/app/services/mixpanel";
 
 export interface GenderInterestOption {
@@ -35,7 +35,7 @@ export function useGenderInterest() {
     try {
       await setGenderPreference({ variables: { input: { genderPreference: itemsSelected } } });
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
+      const message = errorMessage(error);
       setReport({
         error,
         id: "useGenderInterest.setGenderPreference.error",

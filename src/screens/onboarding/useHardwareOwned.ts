@@ -3,12 +3,10 @@ import { useNavigation } from "@react-navigation/native";
 import { useEffect, useState } from "react";
 
 import { GetHardwareQueryDocument, SetHardwareOwnershipMutationDocument } from "@/api";
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import { Mixpanel } from "@/app/services/mixpanel";
 
 import { checkIfItemSelected, idsOf, namesOf, toggleChoice, type Choice } from "./choices";
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The hardware step: the catalogue, the member's picks, and one ownership save per pick. */
 export function useHardwareOwned() {
@@ -41,7 +39,7 @@ export function useHardwareOwned() {
       setReport({
         error: failure,
         id: "useHardwareOwned.setHardwareOwnership.error",
-        message: `Set hardware error: ${messageOf(failure)}`,
+        message: `Set hardware error: ${errorMessage(failure)}`,
       });
     }
     setLoading(false);

@@ -9,10 +9,12 @@ import { openPlayer, type PlayerHandle, type PlayerState } from "@/app/audio/aud
 import { ErrorToastProvider } from "@/app/errors";
 import { clear, setItem } from "@/app/services/storage";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
-import { profileImage, userProfileMock, userProfileReply } from "@/components/Card/userProfileFixture";
+import { profileImage, userProfileMock, userProfileReply } from "@/components/Card/testing/userProfileFixture";
 import { ImageAttributesContext } from "@/components/imageAttributes";
 import type { EditStackParamList } from "@/router/routes";
 import { recordingClient, type Responder } from "@/screens/testing/apollo";
+
+import { afterZeroDelayTimers } from "../../../test/timers";
 
 import { ProfileScreen } from "./ProfileScreen";
 
@@ -113,7 +115,8 @@ describe("ProfileScreen", () => {
 type ProfileReply = ReturnType<typeof userProfileReply>;
 type ProfileRecord = NonNullable<ProfileReply["user"]>;
 
-const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 0))));
+// The cache tells the screen's queries of an answer on a timer of no delay.
+const settle = () => act(afterZeroDelayTimers);
 
 const answering =
   (reply: ProfileReply): Responder =>
@@ -232,7 +235,7 @@ describe("what the page draws", () => {
 
     await showMember("u-2");
     expect(screen.getByText("nova, 27")).toBeTruthy();
-    await act(async () => answer({ data: userProfileReply([profileImage("p2", 0)], { username: "orion", age: 31 }) }));
+    await act(async () => answer({ data: userProfileReply([profileImage("p2", 0)], { id: "u-2", username: "orion", age: 31 }) }));
     await settle();
     expect(screen.getByText("orion, 31")).toBeTruthy();
     expect(screen.queryByText("nova, 27")).toBeNull();
@@ -281,9 +284,9 @@ describe("what the page draws", () => {
     const [first] = screen.getAllByRole("button", { name: /play/i });
     await act(async () => {
       fireEvent.press(first);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await afterZeroDelayTimers();
       for (const listener of listeners) listener({ isLoaded: true, playing: true, currentTime: 0, duration: 10, didJustFinish: false, error: null });
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await afterZeroDelayTimers();
     });
     const played = recordedCalls("analytics").filter(({ call, args }) => call === "track" && args[0] === "Played Voice Note");
     expect(played.map(({ args }) => args[1])).toEqual([

@@ -26,7 +26,7 @@ export function useProfile(id: string) {
   const [isVisible, setIsVisible] = useState(false);
   const [currentUserId, setCurrentUserId] = useState("");
 
-  // The reply carries no id; a reply without a user keeps the record already shown.
+  // A reply without a user keeps the record already shown.
   const replyUser = data?.user as GetUserProfileQuery["user"] | undefined;
   const [shown, setShown] = useState<{ reply: NonNullable<GetUserProfileQuery["user"]>; user: ProfileUser }>();
   if (replyUser && (shown?.reply !== replyUser || shown.user.id !== id)) {

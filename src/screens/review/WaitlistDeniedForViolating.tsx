@@ -1,4 +1,4 @@
-import { format } from "date-fns";
+import dayjs from "dayjs";
 import { StyleSheet, Text, View } from "react-native";
 
 import type { WaitlistState } from "@/app/session";
@@ -13,7 +13,8 @@ export interface WaitlistDeniedForViolatingProps {
 /** A time stamp as a long date ("March 5, 2026"), or the empty text when it is not a date. */
 function longDate(createdAt: string): string {
   const date = new Date(createdAt);
-  return Number.isNaN(date.getTime()) ? "" : format(date, "MMMM d, yyyy");
+  // The chat's date library, which the app ships already.
+  return Number.isNaN(date.getTime()) ? "" : dayjs(date).format("MMMM D, YYYY");
 }
 
 /** The moderator's note and the reasons of the latest denial, each with its fix instructions. */

@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from "react";
 
 import { CompleteProfileSetupQueryDocument, type CompleteProfileSetupQuery } from "@/api";
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import { useAppState } from "@/app/hooks/useAppState";
 import { appsFlyerLogEvent, attributionEvents } from "@/app/services/appsFlyer";
 import { analyticsEvents, Mixpanel } from "@/app/services/mixpanel";
@@ -11,8 +11,6 @@ import { analyticsEvents, Mixpanel } from "@/app/services/mixpanel";
 import { openCommunityInvite } from "@/app/utils/communityLinks";
 
 export type WaitlistReviewSummary = CompleteProfileSetupQuery["currentUser"]["waitlistReviews"][number];
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The complete-profile screen's controller: the member's name and reviews, and its actions. */
 export function useCompleteProfile() {
@@ -35,7 +33,7 @@ export function useCompleteProfile() {
       setReviews(data.currentUser.waitlistReviews);
     } catch (error) {
       // The screen keeps what it showed.
-      setReport({ error, id: "CompleteProfile.CompleteProfileSetupQueryDocument", message: messageOf(error) });
+      setReport({ error, id: "CompleteProfile.CompleteProfileSetupQueryDocument", message: errorMessage(error) });
     }
   }, [client, setReport]);
 
@@ -52,7 +50,7 @@ export function useCompleteProfile() {
       void appsFlyerLogEvent(attributionEvents.afTutorialCompletion, { af_success: true, af_content: "onboarding" });
       void appsFlyerLogEvent(attributionEvents.userCompletedOnboarding, {});
     } catch (error) {
-      setReport({ error, id: "CompleteProfile.handleAnalitycsEvents", message: messageOf(error), type: "APP" });
+      setReport({ error, id: "CompleteProfile.handleAnalitycsEvents", message: errorMessage(error), type: "APP" });
     }
   });
   // Once per showing of the screen.

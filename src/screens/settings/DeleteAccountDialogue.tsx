@@ -4,7 +4,7 @@ import { useState } from "react";
 import { ActivityIndicator, StyleSheet } from "react-native";
 
 import { DeleteAccountMutationDocument } from "@/api";
-import { useErrorReport, useErrorToast } from "@/app/errors";
+import { errorMessage, useErrorReport, useErrorToast } from "@/app/errors";
 import { useAuth } from "@/app/session";
 import { KestovaDialog } from "@/components/KestovaDialog";
 import { colors } from "@/components/theme";
@@ -65,7 +65,7 @@ function DeleteAccountBody({ isVisible, setIsVisible }: Required<DeleteAccountDi
         setReport({
           error,
           id: "deleteAccount.deleteUserFunc.error",
-          message: `Error deleting account: ${error instanceof Error ? error.message : String(error)}`,
+          message: `Error deleting account: ${errorMessage(error)}`,
           type: "APP",
           level: "error",
         });

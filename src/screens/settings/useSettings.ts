@@ -10,7 +10,7 @@ import {
   UpdateInvisibleModeMutationDocument,
 } from "@/api";
 import { alert } from "@/app/alert";
-import { useErrorReport, useErrorToast } from "@/app/errors";
+import { errorMessage, useErrorReport, useErrorToast } from "@/app/errors";
 import { updates } from "@/app/services/vendors/updates";
 import { useAuth } from "@/app/session";
 
@@ -18,8 +18,6 @@ import { cardOpensVerification, verificationCardState } from "./verificationCard
 
 /** How long "App is already up to date!" stays after a check. */
 export const UP_TO_DATE_MS = 3000;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The settings screen's controller. */
 export function useSettings() {
@@ -60,7 +58,7 @@ export function useSettings() {
       const result = await client.query({ query: GetIsInvisibleModeDocument, fetchPolicy: "network-only" });
       setIsInvisible(result.data?.currentUser?.isInvisible ?? false);
     } catch (error) {
-      setReport({ error, id: "settingsScreen.refetchInvisibleModeQuery", message: messageOf(error) });
+      setReport({ error, id: "settingsScreen.refetchInvisibleModeQuery", message: errorMessage(error) });
     }
   }, [client, setReport]);
 
@@ -80,7 +78,7 @@ export function useSettings() {
       if (CombinedGraphQLErrors.is(error)) {
         displayToastModal(`Update Invisible Mode Mutation Error: ${error.errors[0]?.message ?? error.message}`);
       } else {
-        displayToastModal(`Settings: ${messageOf(error)}`);
+        displayToastModal(`Settings: ${errorMessage(error)}`);
       }
     }
   };
@@ -105,7 +103,7 @@ export function useSettings() {
       if (CombinedGraphQLErrors.is(error)) {
         displayToastModal(`Set user notification subscription mutation error: ${error.errors[0]?.message ?? error.message}`);
       } else {
-        displayToastModal(`Settings: ${messageOf(error)}`);
+        displayToastModal(`Settings: ${errorMessage(error)}`);
       }
     }
   };
@@ -138,7 +136,7 @@ export function useSettings() {
       upToDateTimer.current = setTimeout(() => setUpToDate(false), UP_TO_DATE_MS);
     } catch (error) {
       setFetchingUpdate(false);
-      displayToastModal(`Error fetching latest ${updates.serviceName} update: ${messageOf(error)}`);
+      displayToastModal(`Error fetching latest ${updates.serviceName} update: ${errorMessage(error)}`);
     }
   };
 

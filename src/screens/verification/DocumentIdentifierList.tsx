@@ -4,7 +4,7 @@ import { useCallback, useState } from "react";
 import { View } from "react-native";
 
 import { VerificationSetDocumentTypeDocument } from "@/api";
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import { useAuth } from "@/app/session";
 
 import { DocumentIdentifierItem } from "./DocumentIdentifierItem";
@@ -33,7 +33,7 @@ export function DocumentIdentifierList({ countryCode }: { countryCode: string })
       setReport({
         error,
         id: "documentIdentifierList.setDocumentType",
-        message: error instanceof Error ? error.message : String(error),
+        message: errorMessage(error),
       });
     }
   };

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
-import { AppState, type AppStateStatus } from "react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { AppState, Modal, type AppStateStatus } from "react-native";
 
 import { ErrorToastModal } from "@/app/errors";
 import { LoadingModal } from "@/app/loading";
@@ -42,6 +42,9 @@ const returnToApp = () =>
     appStateListeners.forEach((listener) => listener("background"));
     appStateListeners.forEach((listener) => listener("active"));
   });
+
+/** How many modal views are up: a dialog told to go stays up until its slide-out has run. */
+const shownModals = () => screen.UNSAFE_queryAllByType(Modal).filter(({ props }) => props.visible).length;
 
 describe("DocumentScanScreen", () => {
   test.each([
@@ -91,9 +94,9 @@ describe("DocumentScanScreen", () => {
     setCameraPermission(granted);
     await returnToApp();
     expect(screen.getByTestId("camera-stand-in")).toBeOnTheScreen();
-    // The dialog is told to go (its slide-out runs on the modal's own timers).
+    // The dialog is told to go, and goes once its slide-out (on the modal's own timers) has run.
     expect(screen.UNSAFE_getByProps({ title: "Lumivale needs access to your Camera" }).props.isVisible).toBe(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await waitFor(() => expect(shownModals()).toEqual(0));
   });
 
   test("Cancel in the dialog opens the edit screen", async () => {
@@ -101,6 +104,8 @@ describe("DocumentScanScreen", () => {
     await openScan("PASSPORT");
     await act(async () => fireEvent.press(screen.getByText("Cancel")));
     expect(focused().names).toEqual(["EditScreen"]);
+    // The dialog's slide-out still runs on the modal's own timers: wait for it to be over.
+    await waitFor(() => expect(shownModals()).toEqual(0));
   });
 
   test("after a failed upload the retaken photo takes the failed one's place and is the one sent, counted of 2", async () => {

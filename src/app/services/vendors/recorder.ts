@@ -11,13 +11,20 @@ export interface RecordedCall {
   args: unknown[];
 }
 
+/**
+ * How many calls are kept. A browser session records for as long as the page stays open (every
+ * log line and analytics event), so only the latest calls stay; a test reads far fewer than that.
+ */
+export const MAX_RECORDED_CALLS = 500;
+
 const calls: RecordedCall[] = [];
 
 export function record(vendor: VendorName, call: string, ...args: unknown[]): void {
   calls.push({ vendor, call, args });
+  if (calls.length > MAX_RECORDED_CALLS) calls.splice(0, calls.length - MAX_RECORDED_CALLS);
 }
 
-/** Every recorded call, oldest first, optionally only those of one vendor. */
+/** The kept calls, oldest first, optionally only those of one vendor. */
 export function recordedCalls(vendor?: VendorName): RecordedCall[] {
   return vendor ? calls.filter((c) => c.vendor === vendor) : [...calls];
 }

@@ -1,4 +1,4 @@
-import "../../test/platformViews";
+import "../../testing/platformViews";
 
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Dimensions, Platform } from "react-native";

@@ -34,6 +34,18 @@ describe("statistics figures", () => {
       ],
     ],
     [
+      // 1095 × 100 / 10000 is held as 10.9499999999999992..., just below the half.
+      "a share held just below a half",
+      counts({ likesGivenCount: 6250, passesGivenCount: 3750, matchesCount: 1095, matchesOneMessengerPlusCount: 10, matchesTwoMessengerPlusCount: 5 }),
+      [
+        ["10.0k", "100%", 1],
+        ["6.3k", "62.5%", 0.625],
+        ["1.1k", "10.9%", 0.1095],
+        ["10", "0.1%", 0.001],
+        ["5", "0.1%", 0.0005],
+      ],
+    ],
+    [
       "nothing seen yet",
       counts({ matchesCount: 3 }),
       [

@@ -1,5 +1,6 @@
 import type { MetricsQuery } from "@/api";
 import { handleKFormatter } from "@/app/utils";
+import { oneDecimal } from "@/app/utils/text";
 
 export type Metrics = MetricsQuery["metrics"];
 
@@ -32,10 +33,6 @@ export function share(part: number, whole: number): number {
   return whole > 0 ? part / whole : 0;
 }
 
-/** One decimal, halves rounded up, from the exact quotient (6.25 gives "6.3"). */
-function oneDecimal(value: number): string {
-  return (Math.round(Number((value * 10).toPrecision(12))) / 10).toFixed(1);
-}
 
 /** The funnel from profiles seen down to chats both sides wrote in; placeholders until counted. */
 export function funnelRows(metrics: Metrics | null | undefined): MetricsBarRow[] {
@@ -47,7 +44,8 @@ export function funnelRows(metrics: Metrics | null | undefined): MetricsBarRow[]
     return {
       ...placeholder,
       value: handleKFormatter(count),
-      total: `${oneDecimal(share(count, seen) * 100)}%`,
+      // The share of profiles seen as the quotient count × 100 / seen, rounded as the counts are.
+      total: `${oneDecimal(seen > 0 ? (count * 100) / seen : 0)}%`,
       progress: share(count, seen),
     };
   });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { Icon } from "@/components/Icon";
 import { fonts, palette, theme } from "@/components/theme";
 
-import { Step } from "./useRecording";
+import { Step } from "./recordingReducer";
 
 /** What the recorder's box shows in each step: nothing, the running mark, or the check of a finished take. */
 export function BoxContent({ step }: { step: Step }) {

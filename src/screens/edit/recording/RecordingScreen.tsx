@@ -13,7 +13,8 @@ import { FooterIdle } from "./FooterIdle";
 import { FooterRecording } from "./FooterRecording";
 import { FooterVerification } from "./FooterVerification";
 import { handleAudioPermission } from "./handleAudioPermission";
-import { Step, useRecording } from "./useRecording";
+import { Step } from "./recordingReducer";
+import { useRecording } from "./useRecording";
 
 type Props = NativeStackScreenProps<EditStackParamList, "RecordingScreen">;
 

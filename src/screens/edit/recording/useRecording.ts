@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from "@apollo/client";
 import { useApolloClient } from "@apollo/client/react";
 import { useNavigation } from "@react-navigation/native";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useReducer, useRef } from "react";
 
 import {
   FileExtension,
@@ -12,52 +12,40 @@ import {
 } from "@/api";
 import { defaultAudioModeSettings, setAudioMode } from "@/app/audio";
 import { loadSound, type Sound, type SoundStatus } from "@/app/audio/sound";
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import { audioRecorder, type Recording } from "@/app/services/vendors/audioRecorder";
-import { handleSecondsToMinutes } from "@/app/utils";
 import { uploadAudioToBackend } from "@/app/utils/upload";
 
 import { MAX_RECORDING_SECONDS, recordingOptions } from "./recordingOptions";
-
-/** The recorder's steps: nothing recorded yet, recording, listening to the take. */
-export enum Step {
-  Idle = 0,
-  Recording = 1,
-  Verification = 2,
-}
+import {
+  EMPTY_LENGTH,
+  initialRecordingState,
+  playerReading,
+  recordingReducer,
+  type RecordingState,
+  type Step,
+} from "./recordingReducer";
 
 const PLAYER_PROGRESS_INTERVAL_MS = 100;
 const PLAYBACK_ERROR_PREFIX = "Encountered a fatal error during playback: ";
-/** The length shown while no playable take is known: never 0, so position / length stays a number. */
-const EMPTY_LENGTH = 0.1;
-const NO_TIME = "0:00";
 /** How long Done waits for a player that has loaded the take but not yet told its length. */
 const LENGTH_WAIT_MS = 1500;
 
 const messageOf = (error: unknown): string =>
   CombinedGraphQLErrors.is(error)
     ? (error.errors[0]?.message ?? error.message)
-    : error instanceof Error
-      ? error.message
-      : String(error);
+    : errorMessage(error);
 
 const recordingAudioMode = { ...defaultAudioModeSettings, allowsRecordingIOS: true };
 
 // The audio session goes back to playback whatever happened; a refusal there leaves the platform's own.
 const restorePlaybackMode = () => setAudioMode(defaultAudioModeSettings).catch(() => undefined);
 
-export interface UseRecording {
-  currentStep: Step;
+/** The recorder's state, and what the screen and its footers do with it. */
+export interface UseRecording extends RecordingState {
   setCurrentStep: (step: Step) => void;
-  loading: boolean;
-  recording: Recording | undefined;
   setRecording: (recording: Recording | undefined) => void;
-  sound: Sound | undefined;
-  recordingAmount: string;
-  soundIsPlaying: boolean;
   setSoundIsPlaying: (playing: boolean) => void;
-  soundDuration: number;
-  currentSoundTime: number;
   startRecording: () => Promise<void>;
   stopRecording: () => Promise<void>;
   pauseUnpauseSound: () => Promise<void>;
@@ -76,15 +64,8 @@ export function useRecording(promptId: string): UseRecording {
   const navigation = useNavigation();
   const { setReport } = useErrorReport();
 
-  const [currentStep, setCurrentStep] = useState(Step.Idle);
-  const [recording, setRecordingState] = useState<Recording>();
-  const [sound, setSoundState] = useState<Sound>();
-  const [recordingAmount, setRecordingAmount] = useState(NO_TIME);
-  const [soundIsPlaying, setSoundIsPlaying] = useState(false);
-  // No take yet: an empty bar (position 0 of a length that is never 0, so the ratio stays a number).
-  const [soundDuration, setSoundDuration] = useState(EMPTY_LENGTH);
-  const [currentSoundTime, setCurrentSoundTime] = useState(0);
-  const [loading, setLoading] = useState(false);
+  const [state, dispatch] = useReducer(recordingReducer, initialRecordingState);
+  const { recording, sound, soundIsPlaying, currentSoundTime } = state;
 
   // The handles as they are now, for callbacks that outlive a render (reports, the clean-up).
   const recordingRef = useRef<Recording | undefined>(undefined);
@@ -96,23 +77,21 @@ export function useRecording(promptId: string): UseRecording {
   const takeLength = useRef<number | null>(null);
   const recordedMillis = useRef(0);
 
+  const setCurrentStep = useCallback((step: Step) => dispatch({ type: "step", step }), []);
   const setRecording = useCallback((next: Recording | undefined) => {
     recordingRef.current = next;
-    setRecordingState(next);
+    dispatch({ type: "recording", recording: next });
   }, []);
-  const setSound = useCallback((next: Sound | undefined) => {
-    soundRef.current = next;
-    setSoundState(next);
-  }, []);
+  const setSoundIsPlaying = useCallback((playing: boolean) => dispatch({ type: "playing", playing }), []);
 
-  const clearHelperVariablesWithDefaultValues = useCallback(() => {
+  const forgetTakeLength = useCallback(() => {
     takeLength.current = null;
     recordedMillis.current = 0;
-    setCurrentSoundTime(0);
-    setSoundDuration(EMPTY_LENGTH);
-    setSoundIsPlaying(false);
-    setRecordingAmount(NO_TIME);
   }, []);
+  const clearHelperVariablesWithDefaultValues = useCallback(() => {
+    forgetTakeLength();
+    dispatch({ type: "reset" });
+  }, [forgetTakeLength]);
 
   // A player's failure is told to the member; thrown from here it would reach no one.
   const onPlayerStatus = useCallback(
@@ -129,25 +108,9 @@ export function useRecording(promptId: string): UseRecording {
         }
         return;
       }
-      if (status.positionMillis === undefined || status.playableDurationMillis === undefined) {
-        setCurrentSoundTime(0);
-        setSoundDuration(EMPTY_LENGTH);
-        return;
-      }
-      const position = status.positionMillis / 1000;
-      const length = status.playableDurationMillis / 1000;
-      takeLength.current = length;
-      // The end of the take (also when a late report still stands at the end) keeps its length,
-      // which Done sends.
-      if (status.didJustFinish || (!status.isPlaying && position >= length)) {
-        setCurrentSoundTime(0.001);
-        setSoundIsPlaying(false);
-        setRecordingAmount(NO_TIME);
-        return;
-      }
-      setCurrentSoundTime(position);
-      setSoundDuration(length);
-      setRecordingAmount(handleSecondsToMinutes(Math.floor(position)));
+      const reading = playerReading(status);
+      if (reading) takeLength.current = reading.length;
+      dispatch({ type: "player", status });
     },
     [setReport],
   );
@@ -157,12 +120,12 @@ export function useRecording(promptId: string): UseRecording {
       await setAudioMode(recordingAudioMode);
       const next = await audioRecorder.startRecording(recordingOptions);
       stopping.current = false;
-      setRecording(next);
-      setCurrentStep(Step.Recording);
+      recordingRef.current = next;
+      dispatch({ type: "started", recording: next });
     } catch (error) {
       setReport({ error, id: "FooterIdle.onStartRecording", message: messageOf(error), type: "APP", level: "error" });
     }
-  }, [setRecording, setReport]);
+  }, [setReport]);
 
   const stopRecording = useCallback(async () => {
     const current = recordingRef.current;
@@ -179,15 +142,15 @@ export function useRecording(promptId: string): UseRecording {
         { shouldPlay: false, isLooping: false, progressUpdateIntervalMillis: PLAYER_PROGRESS_INTERVAL_MS },
         onPlayerStatus,
       );
-      setSound(player);
-      setCurrentStep(Step.Verification);
+      soundRef.current = player;
+      dispatch({ type: "stopped", sound: player });
     } catch (error) {
       if (!current.isFinished()) stopping.current = false;
       setReport({ error, id: "useRecording.stopRecording", message: messageOf(error), type: "APP", level: "error" });
     } finally {
       await restorePlaybackMode();
     }
-  }, [onPlayerStatus, setSound, setReport]);
+  }, [onPlayerStatus, setReport]);
 
   // Each take's progress moves the shown time, and its 30th second stops it.
   useEffect(() => {
@@ -195,9 +158,8 @@ export function useRecording(promptId: string): UseRecording {
     let capped = false;
     return recording.onProgress(({ durationMillis }) => {
       recordedMillis.current = durationMillis;
-      const seconds = Math.floor(durationMillis / 1000);
-      setRecordingAmount(handleSecondsToMinutes(seconds));
-      if (seconds >= MAX_RECORDING_SECONDS && !capped) {
+      dispatch({ type: "progress", millis: durationMillis });
+      if (Math.floor(durationMillis / 1000) >= MAX_RECORDING_SECONDS && !capped) {
         capped = true;
         void stopRecording();
       }
@@ -209,7 +171,7 @@ export function useRecording(promptId: string): UseRecording {
     try {
       if (soundIsPlaying) await sound.pause();
       else await sound.playFromPosition(currentSoundTime * 1000);
-      setSoundIsPlaying(!soundIsPlaying);
+      dispatch({ type: "playing", playing: !soundIsPlaying });
     } catch {
       // The control keeps showing what the player does.
     }
@@ -221,10 +183,10 @@ export function useRecording(promptId: string): UseRecording {
     } catch (error) {
       setReport({ error, id: "FooterVerification.onRedo", message: messageOf(error), type: "APP", level: "error" });
     }
-    setSound(undefined);
-    setCurrentStep(Step.Idle);
-    clearHelperVariablesWithDefaultValues();
-  }, [setSound, setReport, clearHelperVariablesWithDefaultValues]);
+    soundRef.current = undefined;
+    forgetTakeLength();
+    dispatch({ type: "redo" });
+  }, [setReport, forgetTakeLength]);
 
   // The length the note is registered with: the player's, once it knows it. A Done pressed before
   // the player has said gives it a moment, then takes what the recorder counted, never the empty bar's.
@@ -245,7 +207,7 @@ export function useRecording(promptId: string): UseRecording {
         errorPolicy: "all",
       });
       if (error) throw new Error(messageOf(error));
-      setLoading(false);
+      dispatch({ type: "uploadEnded" });
       navigation.goBack();
     },
     [client, promptId, lengthForUpload, navigation],
@@ -257,7 +219,7 @@ export function useRecording(promptId: string): UseRecording {
     uploading.current = true;
     try {
       await soundRef.current?.stop();
-      setLoading(true);
+      dispatch({ type: "upload" });
       const { data, error } = await client.mutate({
         mutation: GenerateAudioUploadUrlMutationDocument,
         variables: { input: { fileType: FileType.Audio, fileExtension: FileExtension.M4a } },
@@ -270,7 +232,7 @@ export function useRecording(promptId: string): UseRecording {
       if (!uri) throw new Error("The recording has no file");
       await uploadAudioToBackend(form.id, form.url, form.fields, uri, finishUpload);
     } catch (error) {
-      setLoading(false);
+      dispatch({ type: "uploadEnded" });
       setReport({ error, id: "recordingScreen.headerRight.action", message: messageOf(error), type: "APP", level: "error" });
     } finally {
       uploading.current = false;
@@ -298,8 +260,7 @@ export function useRecording(promptId: string): UseRecording {
 
   const clearContent = useCallback(() => {
     void discard(true);
-    setSoundState(undefined);
-    setRecordingState(undefined);
+    dispatch({ type: "discarded" });
   }, [discard]);
 
   // Leaving the screen any other way (the swipe back) frees the microphone and the player too.
@@ -310,17 +271,10 @@ export function useRecording(promptId: string): UseRecording {
   useEffect(() => () => void discardRef.current(false), []);
 
   return {
-    currentStep,
+    ...state,
     setCurrentStep,
-    loading,
-    recording,
     setRecording,
-    sound,
-    recordingAmount,
-    soundIsPlaying,
     setSoundIsPlaying,
-    soundDuration,
-    currentSoundTime,
     startRecording,
     stopRecording,
     pauseUnpauseSound,

@@ -48,6 +48,7 @@ export function EditAbout({ birthdate, gender, friendsOnly = false, knownLanguag
       <ToggleRow
         transparent
         iconUri={friendsIcon}
+        label="I'm here just for friends"
         value={Boolean(friendsOnly)}
         callback={() => onUpdate({ key: "friendsOnly", value: !friendsOnly })}
       >
@@ -56,6 +57,7 @@ export function EditAbout({ birthdate, gender, friendsOnly = false, knownLanguag
       <ToggleRow
         transparent
         iconUri={regionIcon}
+        label="Display Region"
         value={showsRegion}
         callback={() => onUpdate({ key: "showLocation", value: !showsRegion })}
       >

@@ -25,7 +25,7 @@ export function EditUserHardwares({ hardwares = noHardware }: EditUserHardwaresP
               key={id}
               accessibilityRole="checkbox"
               accessibilityLabel={name}
-              accessibilityState={{ checked: isOwner, disabled: locked }}
+              aria-checked={isOwner}
               disabled={locked}
               onPress={() => void updateHardware(id, !isOwner)}
               style={[styles.chip, isOwner ? styles.ownedChip : styles.freeChip]}

@@ -2,7 +2,7 @@ import { useMutation } from "@apollo/client/react";
 import { useCallback, useMemo, useState } from "react";
 
 import { SetHardwareOwnershipMutationDocument, type GetEditScreenInfoQuery } from "@/api";
-import { useErrorToast } from "@/app/errors";
+import { errorMessage, useErrorToast } from "@/app/errors";
 
 export type CatalogueHardware = GetEditScreenInfoQuery["hardware"][number];
 
@@ -32,7 +32,7 @@ export function useEditHardwares(hardwares: readonly CatalogueHardware[]) {
         setHardwaresState((items) => items.map((item) => (item.id === hardwareId ? { ...item, isOwner } : item)));
       } catch (error) {
         // The chip keeps its old look.
-        displayToastModal(`Set hardwares membership error: ${error instanceof Error ? error.message : String(error)}`);
+        displayToastModal(`Set hardwares membership error: ${errorMessage(error)}`);
       }
     },
     [setHardwareOwnership, displayToastModal],

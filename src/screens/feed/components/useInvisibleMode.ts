@@ -2,10 +2,8 @@ import { useMutation } from "@apollo/client/react";
 import { useCallback, useEffect } from "react";
 
 import { GetIsInvisibleModeDocument, UpdateInvisibleModeMutationDocument } from "@/api";
-import { useErrorToast } from "@/app/errors";
+import { errorMessage, useErrorToast } from "@/app/errors";
 import { useLoading } from "@/app/loading";
-
-import { errorMessage } from "../errorMessage";
 
 /** Switches invisible mode off; the feed leaves its invisible view once the refetch has answered. */
 export function useInvisibleMode() {

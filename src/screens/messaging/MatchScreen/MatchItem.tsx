@@ -45,56 +45,63 @@ export const MatchItem = memo(function MatchItem({
     [isNewMatch, unreadCount],
   );
 
+  // The thumbnail's button lies over the row's button rather than inside it (a button may not
+  // hold another): the row keeps the thumbnail's place free, so a press anywhere on the row but
+  // the thumbnail opens the chat.
   return (
-    <TouchableHighlight
-      accessibilityRole="button"
-      accessibilityLabel={`Chat with ${otherUsername ?? ""}`}
-      underlayColor={theme.colors.backgroundAccent}
-      style={styles.row}
-      onPress={() => navigation.navigate("ChatScreen", { userId: otherUserId, matchId: id })}
-    >
-      <View style={styles.rowContent}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`Profile of ${otherUsername ?? ""}`}
-          onPress={() => {
-            Mixpanel.track(analyticsEvents.viewedMatchProfile);
-            navigation.navigate("MatchedProfileScreen", { guid: otherUserId });
-          }}
-        >
-          <LumivaleFastImage source={{ uri: thumbnailUrl ?? "" }} style={styles.thumbnail} priority="high" />
-        </TouchableOpacity>
-        <View style={styles.texts}>
-          <View style={styles.line}>
-            <View style={styles.nameGroup}>
-              {isNewMatch ? (
-                <View style={styles.newPill}>
-                  <Text style={styles.newText}>new</Text>
+    <View>
+      <TouchableHighlight
+        accessibilityRole="button"
+        accessibilityLabel={`Chat with ${otherUsername ?? ""}`}
+        underlayColor={theme.colors.backgroundAccent}
+        style={styles.row}
+        onPress={() => navigation.navigate("ChatScreen", { userId: otherUserId, matchId: id })}
+      >
+        <View style={styles.rowContent}>
+          <View style={styles.thumbnailSpace} />
+          <View style={styles.texts}>
+            <View style={styles.line}>
+              <View style={styles.nameGroup}>
+                {isNewMatch ? (
+                  <View style={styles.newPill}>
+                    <Text style={styles.newText}>new</Text>
+                  </View>
+                ) : null}
+                <Text style={usernameStyle} numberOfLines={1}>
+                  {otherUsername}
+                </Text>
+              </View>
+              {unreadCount !== 0 ? (
+                <View style={styles.unread} testID="unread-bubble">
+                  <Image source={unreadCircle} style={[styles.unread, { position: "absolute" }]} />
+                  <Text style={styles.unreadCount}>{unreadCount}</Text>
                 </View>
               ) : null}
-              <Text style={usernameStyle} numberOfLines={1}>
-                {otherUsername}
-              </Text>
             </View>
-            {unreadCount !== 0 ? (
-              <View style={styles.unread} testID="unread-bubble">
-                <Image source={unreadCircle} style={[styles.unread, { position: "absolute" }]} />
-                <Text style={styles.unreadCount}>{unreadCount}</Text>
-              </View>
-            ) : null}
-          </View>
-          <View style={styles.line}>
-            {hasMessage ? (
-              <Text style={styles.message} numberOfLines={1} ellipsizeMode="tail">
-                {recentMessageText}
-              </Text>
-            ) : (
-              <Text style={[styles.message, styles.noMessage]}>no messages yet</Text>
-            )}
-            <Text style={styles.time}>{time}</Text>
+            <View style={styles.line}>
+              {hasMessage ? (
+                <Text style={styles.message} numberOfLines={1} ellipsizeMode="tail">
+                  {recentMessageText}
+                </Text>
+              ) : (
+                <Text style={[styles.message, styles.noMessage]}>no messages yet</Text>
+              )}
+              <Text style={styles.time}>{time}</Text>
+            </View>
           </View>
         </View>
-      </View>
-    </TouchableHighlight>
+      </TouchableHighlight>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Profile of ${otherUsername ?? ""}`}
+        style={styles.thumbnailButton}
+        onPress={() => {
+          Mixpanel.track(analyticsEvents.viewedMatchProfile);
+          navigation.navigate("MatchedProfileScreen", { guid: otherUserId });
+        }}
+      >
+        <LumivaleFastImage source={{ uri: thumbnailUrl ?? "" }} style={styles.thumbnail} priority="high" />
+      </TouchableOpacity>
+    </View>
   );
 });

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect } from "react";
 import { ActivityIndicator, Platform, type ListRenderItemInfo } from "react-native";
 import { SwipeListView } from "react-native-swipe-list-view";
 
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import { Mixpanel, analyticsEvents } from "@/app/services/mixpanel";
 import { canUseNativeDriver } from "@/app/utils/canUseNativeDriver";
 import { Screen } from "@/components/Screen";
@@ -48,7 +48,7 @@ export function MatchScreen({ navigation }: Props) {
         setReport({
           error,
           id: "matchScreen.unMatchMutationDocument",
-          message: error instanceof Error ? error.message : String(error),
+          message: errorMessage(error),
           level: "error",
         });
       }

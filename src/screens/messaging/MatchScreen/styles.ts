@@ -19,6 +19,8 @@ export const styles = StyleSheet.create({
   },
   rowContent: { flex: 1, flexDirection: "row", alignItems: "center" },
   thumbnail: { width: 60, height: 60, borderRadius: 20 },
+  thumbnailButton: { position: "absolute", left: theme.spacing.md, top: (ROW_HEIGHT - 60) / 2 },
+  thumbnailSpace: { width: 60 },
   texts: { flex: 1, marginLeft: theme.spacing.sm, justifyContent: "center" },
   line: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   nameGroup: { flexDirection: "row", alignItems: "center", flexShrink: 1 },

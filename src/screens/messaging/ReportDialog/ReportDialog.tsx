@@ -2,7 +2,7 @@ import { useApolloClient, useMutation } from "@apollo/client/react";
 import { useState } from "react";
 
 import { ReportUserMutationDocument, UnmatchMutationDocument } from "@/api";
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import { fetchMatches } from "@/app/hooks/matchCache";
 import { Mixpanel, analyticsEvents } from "@/app/services/mixpanel";
 import { KestovaDialogFrame } from "@/components/KestovaDialog";
@@ -32,8 +32,6 @@ export interface ReportDialogProps {
 }
 
 type Step = "choice" | "reasons" | "description" | "unmatch";
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Reporting, blocking or unmatching a member, as a short flow of dialogs in one frame. After a
@@ -74,7 +72,7 @@ export function ReportDialog({
       callback?.(userId);
     } catch (error) {
       setIsVisible(false);
-      setReport({ error, id: "reportDialog.reportUser", message: messageOf(error) });
+      setReport({ error, id: "reportDialog.reportUser", message: errorMessage(error) });
     } finally {
       setReporting(false);
     }
@@ -89,7 +87,7 @@ export function ReportDialog({
       callback?.(userId);
     } catch (error) {
       setIsVisible(false);
-      setReport({ error, id: "reportDialog.doUnmatch", message: messageOf(error) });
+      setReport({ error, id: "reportDialog.doUnmatch", message: errorMessage(error) });
     } finally {
       setUnmatching(false);
     }

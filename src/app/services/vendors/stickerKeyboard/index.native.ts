@@ -1,18 +1,19 @@
-import { createElement, type ComponentType } from "react";
-import { Platform, requireNativeComponent } from "react-native";
+import { createElement } from "react";
 
-import { stickerKeyboard as standIn } from "./standIn";
+import { isNativeStickerKeyboardLinked, NativeStickerKeyboard } from "../../../../../modules/sticker-keyboard";
+
 import type { StickerKeyboardApi, StickerKeyboardViewProps } from "./types";
 
 export type * from "./types";
 
-let nativeView: ComponentType<StickerKeyboardViewProps> | undefined;
+// The view is linked into iOS builds only (Android and a build made without the module have none),
+// and a binary cannot gain it while running, so the answer is read once, when first asked.
+let linked: boolean | undefined;
+const isAvailable = () => (linked ??= isNativeStickerKeyboardLinked());
 
-// The native view is looked up when the keyboard is first shown, not when the app starts.
 function StickerKeyboardView(props: StickerKeyboardViewProps) {
-  nativeView ??= requireNativeComponent<StickerKeyboardViewProps>("LumivaleNativeKeyboardView");
-  return createElement(nativeView, props);
+  return isAvailable() ? createElement(NativeStickerKeyboard, props) : null;
 }
 
-/** The app's own native view on iOS; other platforms have no sticker keyboard and get the stand-in. */
-export const stickerKeyboard: StickerKeyboardApi = Platform.OS === "ios" ? { StickerKeyboardView } : standIn;
+/** The app's own native sticker keyboard view, where the binary carries it. */
+export const stickerKeyboard: StickerKeyboardApi = { isAvailable, StickerKeyboardView };

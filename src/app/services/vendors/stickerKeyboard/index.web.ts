@@ -1,2 +1,6 @@
-// The browser has no sticker keyboard: the stand-in keeps the memoji screen working.
-export * from "./standIn";
+import type { StickerKeyboardApi } from "./types";
+
+export type * from "./types";
+
+// A browser has no sticker keyboard: the memoji entries are not offered there.
+export const stickerKeyboard: StickerKeyboardApi = { isAvailable: () => false, StickerKeyboardView: () => null };

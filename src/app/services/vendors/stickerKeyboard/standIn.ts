@@ -1,5 +1,5 @@
 import { createElement, useEffect } from "react";
-import { View } from "react-native";
+import { Platform, View } from "react-native";
 
 import { record } from "@/app/services/vendors/recorder";
 
@@ -23,8 +23,19 @@ function StickerKeyboardView({ onImageChange }: StickerKeyboardViewProps) {
   return createElement(View, { testID: "sticker-keyboard" });
 }
 
-/** Records the view's life and yields stickers on command; used where the native view is missing. */
-export const stickerKeyboard: StickerKeyboardApi = { StickerKeyboardView };
+// Like the app's native view, the stand-in's is there in iOS builds only, unless a test takes it away.
+let available = true;
+
+/** Records the view's life and yields stickers on command; used in tests. */
+export const stickerKeyboard: StickerKeyboardApi = {
+  isAvailable: () => available && Platform.OS === "ios",
+  StickerKeyboardView,
+};
+
+/** Test helper: whether the build carries the sticker view (on iOS; it never does elsewhere). */
+export function setStickerKeyboardAvailable(value: boolean): void {
+  available = value;
+}
 
 /** A tiny PNG (one pink pixel), base64-encoded as the keyboard hands stickers over. */
 export const standInStickerData =

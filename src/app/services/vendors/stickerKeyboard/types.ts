@@ -11,6 +11,11 @@ export interface StickerKeyboardViewProps {
 }
 
 export interface StickerKeyboardApi {
-  /** The view that brings up the sticker keyboard while it is mounted. */
+  /**
+   * Whether this app can show the sticker keyboard: only an iOS build that carries the app's native
+   * view can. Where it cannot, the memoji entries are not offered.
+   */
+  isAvailable(): boolean;
+  /** The view that brings up the sticker keyboard while it is mounted; nothing where unavailable. */
   StickerKeyboardView: ComponentType<StickerKeyboardViewProps>;
 }

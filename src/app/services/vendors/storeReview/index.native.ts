@@ -8,5 +8,10 @@ const sdk = () => require("expo-store-review") as typeof import("expo-store-revi
 
 export const storeReview: StoreReviewApi = {
   isAvailableAsync: () => sdk().isAvailableAsync(),
-  requestReview: () => sdk().requestReview(),
+  async requestReview() {
+    // Where the system prompt is missing, the SDK would send the member to the store's page
+    // instead (or only warn): a request then does nothing.
+    const StoreReview = sdk();
+    if (await StoreReview.isAvailableAsync()) await StoreReview.requestReview();
+  },
 };

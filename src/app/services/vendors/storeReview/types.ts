@@ -2,6 +2,6 @@
 export interface StoreReviewApi {
   /** Whether this device can show the prompt. */
   isAvailableAsync(): Promise<boolean>;
-  /** Asks the platform to show the prompt; it decides whether it does. */
+  /** Asks the platform to show the prompt where it has one (nothing otherwise); it decides whether it does. */
   requestReview(): Promise<void>;
 }

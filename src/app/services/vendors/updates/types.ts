@@ -1,4 +1,7 @@
-/** What the app uses of the over-the-air update service. */
+/**
+ * What the app uses of the over-the-air update service. The three operations reject when the
+ * running build takes no updates.
+ */
 export interface UpdatesApi {
   /** The service's name, as the member reads it in an error. */
   readonly serviceName: string;

@@ -1,10 +1,9 @@
 import { useMutation } from "@apollo/client/react";
 import { useEffect, useState } from "react";
 import { Dimensions, Image, StyleSheet, View } from "react-native";
-import Sortable from "react-native-sortables";
 
 import { GetEditScreenInfoQueryDocument, ReorderImagesDocument } from "@/api";
-import { useErrorToast } from "@/app/errors";
+import { errorMessage, useErrorToast } from "@/app/errors";
 import { useLoading } from "@/app/loading";
 import type { PhotoCommunity } from "@/app/utils/communitiesOptions";
 import type { Image as MemberImage } from "@/app/utils/images";
@@ -17,6 +16,7 @@ import { EditContainer } from "@/screens/edit/frame";
 import { PhotoPlusImage } from "./PhotoPlusImage";
 import { PhotosActionSheet } from "./PhotosActionSheet";
 import { cellSize, columnPitch, columnsFor, gridWidth } from "./photoGrid";
+import { Sortable } from "./sortable";
 
 type Photo = Pick<MemberImage, "id" | "url" | "isCommunitySet">;
 
@@ -48,7 +48,7 @@ export function useEditPhotos() {
     try {
       await reorderImages({ variables: { input: { imageIds } } });
     } catch (error) {
-      displayToastModal(`Ops... We had an error: ${(error as Error).message}`, "Error");
+      displayToastModal(`Ops... We had an error: ${errorMessage(error)}`, "Error");
     } finally {
       onDismiss();
     }

@@ -1,20 +1,22 @@
 import { useCallback, useEffect, useState } from "react";
-import { ActionSheetIOS, Platform } from "react-native";
+import { ActionSheetIOS } from "react-native";
 
-import { useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport } from "@/app/errors";
 import { useUploadImage } from "@/app/hooks/useUploadImage";
+import { stickerKeyboard } from "@/app/services/vendors/stickerKeyboard";
 import { otherCommunityOption } from "@/app/utils/communitiesOptions";
 import type { PickedImage } from "@/app/utils/images";
 import { promptSelectImageForUpload, type MediaLibraryPermissionStatus } from "@/app/utils/mediaPermissions";
 import { userCancelledSelectionMessage } from "@/app/utils";
 
-import { messageOf } from "../../links/messageOf";
-
 const networkFailure = "Network request failed";
 
-/** iOS offers the memoji stickers beside the photo library; elsewhere the library is the only source. */
+/**
+ * An iOS build with the sticker keyboard offers the memoji stickers beside the photo library;
+ * elsewhere the library is the only source.
+ */
 function chooseSource(): Promise<"library" | "memoji"> {
-  if (Platform.OS !== "ios") return Promise.resolve("library");
+  if (!stickerKeyboard.isAvailable()) return Promise.resolve("library");
   return new Promise((resolve, reject) =>
     ActionSheetIOS.showActionSheetWithOptions(
       { options: ["Cancel", "Upload from Camera Roll", "Upload from Memoji Photos"], cancelButtonIndex: 0, userInterfaceStyle: "dark" },
@@ -48,7 +50,7 @@ export function usePhotoPlusImage(setDisabled: (disabled: boolean) => void) {
       setImage(await promptSelectImageForUpload());
     } catch (failure) {
       setMemojiModalIsVisible(false);
-      const message = messageOf(failure);
+      const message = errorMessage(failure);
       if (message === userCancelledSelectionMessage) return;
       if (message === "denied" || message === "undetermined") {
         setMediaRollStatus(message);

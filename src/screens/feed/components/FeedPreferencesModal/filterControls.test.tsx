@@ -17,8 +17,8 @@ const events = () =>
     .map(({ args }) => args[1]);
 const inputs = (sentNamed: (name: string) => { variables: Record<string, unknown> }[]) =>
   sentNamed("UpdateFeedPreference").map(({ variables }) => variables.input);
-const gender = (name: string) => screen.getByRole("button", { name });
-const isOn = (name: string) => gender(name).props.accessibilityState?.selected;
+const gender = (name: string) => screen.getByRole("checkbox", { name });
+const isOn = (name: string) => gender(name).props.accessibilityState?.checked;
 const refused = { data: null, errors: [{ message: "Not now" }] };
 
 describe("genders", () => {

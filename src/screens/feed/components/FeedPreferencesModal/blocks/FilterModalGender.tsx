@@ -55,6 +55,7 @@ export function FilterModalGender({ genderSelectionMap, setGenderSelectionMap }:
       <View style={styles.row}>
         {genderButtons.map(({ key, text }, index) => (
           <KestovaRadioButton<GenderKey>
+            multiple
             key={key}
             buttonKey={key}
             text={text}

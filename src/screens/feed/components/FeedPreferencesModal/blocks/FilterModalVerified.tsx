@@ -33,7 +33,7 @@ export function FilterModalVerified({ preferAgeVerified, setPreferAgeVerified }:
 
   return (
     <View style={styles.block}>
-      <ToggleRow value={preferAgeVerified} callback={(value) => void onChange(value)} transparent>
+      <ToggleRow label="Prefer verified profiles" value={preferAgeVerified} callback={(value) => void onChange(value)} transparent>
         <Text style={[fonts.overline, styles.label]}>Prefer verified profiles</Text>
         <View style={styles.mark} testID="verified-mark">
           <Image source={checkMark} resizeMode="contain" style={styles.markCheck} />

@@ -3,9 +3,8 @@ import { StyleSheet } from "react-native";
 
 import { AssociationType, GetCommunitiesQueryDocument, GetFeedPreferenceQueryDocument, SetCommunitiesDocument } from "@/api";
 import { alert } from "@/app/alert";
-import { useDetachedErrorReport } from "@/app/errors";
+import { errorMessage, useDetachedErrorReport } from "@/app/errors";
 
-import { errorMessage } from "../../../errorMessage";
 import type { FilterItem, SetState } from "../types";
 import { communitySections, replaceRow, selectedIds, type CommunitySection } from "./catalogueList";
 import { FilterListPage } from "./FilterListPage";

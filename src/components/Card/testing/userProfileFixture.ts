@@ -26,6 +26,7 @@ export function userProfileReply(
   return {
     user: {
       __typename: "User",
+      id: "u-1",
       username: "nova",
       accessType: 1,
       gender: "F",

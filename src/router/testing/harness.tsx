@@ -20,6 +20,8 @@ import { SpeedDateContext } from "@/screens/feed/SpeedDateContext";
 
 import { navigationRef } from "@/app/navigation";
 
+import { afterZeroDelayTimers } from "../../../test/timers";
+
 export const completeUser: CurrentUser = {
   id: "me",
   username: "nova",
@@ -133,11 +135,12 @@ export function go(name: string, params?: object) {
 }
 
 /**
- * Lets the updates the navigators defer land before the test ends: after its first layout and
- * after each switch the tab view lets go of the previous tab 32 ms later, a modal's log overlay
- * syncs on the next tick, and a commit drawn while a test waited may still be running its effects.
+ * Lets the updates the navigators defer without delay land before the test ends: a screen lets go
+ * of its frozen view and a modal's log overlay syncs on such a timer, and a commit drawn while a
+ * test waited may still be running its effects. (Timers the libraries set for later, such as the
+ * tab view letting go of the previous tab 32 ms after a switch, run inside act whenever they fall.)
  */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+export const settle = () => act(afterZeroDelayTimers);
 
 export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
