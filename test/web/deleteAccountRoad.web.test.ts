@@ -12,8 +12,6 @@ jest.setTimeout(120000);
 
 const rig = setUpLocalWebRig();
 
-const noProblems = { errors: [], failedRequests: [], replied: [] };
-
 const toast = (page: Page) => page.getByTestId("error-toast").filter({ visible: true });
 
 /** Whether the toast's card is what a tap in its middle reaches, above any dialog. */
@@ -58,6 +56,7 @@ test("a confirmation that is not the word is refused in the app's words, toasts 
   expect(sent).toEqual([]);
 
   // A request that fails is told above the dialog too, and closes with a tap.
+  app.allow({ why: "one deletion is refused on purpose", url: /\/graphql$/, console: /ERR_CONNECTION_REFUSED \(.*\/graphql\)$/ });
   const refuse = (route: Route) =>
     route.request().postData()?.includes("DeleteAccountMutation") ? route.abort("connectionrefused") : route.fallback();
   await page.route(`${CONFIGURED_API_ORIGIN}/**`, refuse);
@@ -78,12 +77,5 @@ test("a confirmation that is not the word is refused in the app's words, toasts 
   expect(sent).toEqual(["yes", "yes"]);
   expect(await toast(page).count()).toBe(0);
 
-  // The deletion cut off on purpose is the one failure, and the browser's console says so once.
-  const refused = "net::ERR_CONNECTION_REFUSED";
-  expect(app.problems()).toEqual({
-    ...noProblems,
-    errors: [`Failed to load resource: ${refused}`],
-    failedRequests: [{ url: expect.stringContaining("/graphql"), failure: refused }],
-  });
   await app.close();
 });

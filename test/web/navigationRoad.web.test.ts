@@ -13,8 +13,6 @@ jest.setTimeout(180000);
 
 const rig = setUpLocalWebRig();
 
-const noProblems = { errors: [], failedRequests: [], replied: [] };
-
 /** Every screen of that heading the page holds, on show or kept under another. */
 const heldScreens = (page: Page, name: string) => page.getByRole("heading", { name, exact: true, includeHidden: true }).count();
 
@@ -91,7 +89,6 @@ test("the partner's profile, from a chat opened from the list or on its own, goe
   await goBack(page, "Connections");
   expect(await heldScreens(page, partner)).toBe(0);
 
-  expect(app.problems()).toEqual(noProblems);
   await app.close();
 });
 
@@ -117,7 +114,6 @@ test("a member asked to verify their age sees the photos taken, and after the ag
   await control(page, "Okay, Thanks").click();
   await waitForText(page, "Age Verification Required.");
 
-  expect(app.problems()).toEqual(noProblems);
   await app.close();
 });
 
@@ -140,13 +136,13 @@ test("any other member ends verification on the editor, and no Back leads to the
   expect(await heldScreens(page, "Thank You!")).toBe(0);
   expect(await visibleBack(page).count()).toBe(0);
 
-  expect(app.problems()).toEqual(noProblems);
   await app.close();
 });
 
 test("a refused SMS code says why under its cells, which take a tap at once and start again", async () => {
   const app = await openApp(rig);
   const { page } = app;
+  app.allow({ why: "the code is wrong on purpose", replied: /^AnonVerifySmsCode: The code is wrong\.$/ });
   await signInBySms(page, SEEDED_NUMBERS.member, "000000");
   await waitForText(page, "Oh no, that code is incorrect");
   await waitForText(page, "The code is wrong.");
@@ -157,6 +153,5 @@ test("a refused SMS code says why under its cells, which take a tap at once and 
   await page.getByLabel("SMS code").fill(FIXED_SMS_CODE);
   await waitForScreen(page, "Feed");
 
-  expect(app.problems()).toEqual({ ...noProblems, replied: [{ operationName: "AnonVerifySmsCode", message: "The code is wrong." }] });
   await app.close();
 });
