@@ -160,8 +160,9 @@ export interface Overlap {
  * drawn boxes overlap by more than a pixel each way: a text under another text, a control half under
  * another, a header's title over the content scrolled beneath it. A text is measured by its own
  * lines, not by the box it sits in. Not counted: a part inside the control or heading it belongs to,
- * and an overlap that something else is drawn over (a sheet, or a header's opaque or blurred
- * backdrop over the content scrolled under it).
+ * a control laid wholly inside a larger one (a thumbnail's button on its row's), and an overlap that
+ * something is drawn over: a sheet or a dialog over the screen, a list row slid over what lies behind
+ * it, a header's or a list heading's opaque or blurred backdrop over the content scrolled under it.
  */
 export function overlaps(page: Page): Promise<Overlap[]> {
   return page.evaluate(() => {
@@ -238,6 +239,26 @@ export function overlaps(page: Page): Promise<Overlap[]> {
         return filled || style.backgroundImage !== "none" || (style.backdropFilter ?? "none") !== "none";
       };
 
+      /**
+       * The layer an element is drawn in above the flow of the page, if any: a dialog or a sheet laid
+       * over the page, or a heading that stays at the top of its list while the rows scroll under it.
+       */
+      const layerOf = (element: Element) => {
+        for (let up: Element | null = element; up && up !== document.body; up = up.parentElement) {
+          if (["fixed", "sticky"].includes(getComputedStyle(up).position)) return up;
+        }
+        return null;
+      };
+
+      /** A control laid wholly inside a larger one on purpose, as a thumbnail's button on its row's. */
+      const isInset = (inner: Item, outer: Item) =>
+        inner.owner === inner.element &&
+        outer.owner === outer.element &&
+        inner.left >= outer.left - 0.5 &&
+        inner.right <= outer.right + 0.5 &&
+        inner.top >= outer.top - 0.5 &&
+        inner.bottom <= outer.bottom + 0.5;
+
       const found: { over: string; under: string; width: number; height: number }[] = [];
       for (let i = 0; i < items.length; i += 1) {
         for (let j = i + 1; j < items.length; j += 1) {
@@ -255,11 +276,21 @@ export function overlaps(page: Page): Promise<Overlap[]> {
           // Written without destructuring: the page runs this as it is compiled for Node.
           const upper = da <= db ? a : b;
           const lower = da <= db ? b : a;
+          if (isInset(upper, lower)) continue;
           // A surface of something else drawn over the lower one there (a sheet over both, a
-          // header's backdrop between the header's title and the content) hides the overlap.
-          const covered = stack
-            .slice(0, Math.max(da, db))
-            .some((element) => !element.contains(lower.element) && !element.contains(upper.element) && !upper.element.contains(element) && draws(element));
+          // header's backdrop between the header's title and the content) hides the overlap, and
+          // so does a surface that holds the upper one when it lies across the screen (a list row
+          // slid over the actions kept behind it) or in a layer of its own (a dialog over the
+          // screen under it, a list's heading over the rows scrolled under it).
+          const hides = (element: Element) => {
+            if (element.contains(lower.element) || !draws(element)) return false;
+            if (element.contains(upper.element)) {
+              const layer = layerOf(element);
+              return element.getBoundingClientRect().width >= width - 1 || (layer !== null && !layer.contains(lower.element));
+            }
+            return !upper.element.contains(element);
+          };
+          const covered = stack.slice(0, Math.max(da, db)).some(hides);
           if (!covered) found.push({ over: upper.what, under: lower.what, width: Math.round(right - left), height: Math.round(bottom - top) });
         }
       }
@@ -352,12 +383,19 @@ export function fieldsPastTheirFrame(page: Page): Promise<FieldPastFrame[]> {
   });
 }
 
-/**
- * What the visible header titled `title` draws under its title, from the title down to the screen's
- * content: a fill or a blurred backdrop keeps content scrolled under the header out of the way of
- * its title and controls. Null when the header is see-through there.
- */
-export function headerBackdrop(page: Page, title: string): Promise<{ background: string; backdropFilter: string } | null> {
+/** The visible header bar titled with a text or a heading's name: how high it is, and what it draws under its title. */
+export interface HeaderBar {
+  height: number;
+  /**
+   * What the header draws under its title, from the title down to the screen's content: a fill or a
+   * blurred backdrop keeps content scrolled under the header out of the way of its title and
+   * controls. Null when the header is see-through there.
+   */
+  backdrop: { background: string; backdropFilter: string } | null;
+}
+
+/** The visible header titled `title`: its height and its backdrop. */
+export function headerBar(page: Page, title: string): Promise<HeaderBar> {
   return page.evaluate((wanted) => {
     const titles = Array.from(document.querySelectorAll("*")).filter((element) => {
       const rect = element.getBoundingClientRect();
@@ -365,19 +403,8 @@ export function headerBackdrop(page: Page, title: string): Promise<{ background:
       const texted = element.children.length === 0 && element.textContent?.trim() === wanted;
       return (named || texted) && rect.width > 0 && rect.top < 120 && getComputedStyle(element).visibility !== "hidden";
     });
-    for (const titleElement of titles) {
-      const rect = titleElement.getBoundingClientRect();
-      const stack = document.elementsFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
-      const at = stack.findIndex((element) => element === titleElement || titleElement.contains(element));
-      if (at < 0) continue;
-      // The header: the widest ancestor of the title that stays about as high as a header.
-      let header: Element = titleElement;
-      for (let up = titleElement.parentElement; up && up !== document.body; up = up.parentElement) {
-        const box = up.getBoundingClientRect();
-        if (box.height > 130) break;
-        header = up;
-      }
-      for (const element of stack.slice(at + 1)) {
+    const backdropOf = (titleElement: Element, header: Element, stack: Element[]) => {
+      for (const element of stack) {
         if (!header.contains(element) || element.contains(titleElement)) continue;
         const style = getComputedStyle(element);
         const backdropFilter = style.backdropFilter ?? "none";
@@ -395,9 +422,38 @@ export function headerBackdrop(page: Page, title: string): Promise<{ background:
         if (up === header) break;
       }
       return null;
+    };
+    for (const titleElement of titles) {
+      const rect = titleElement.getBoundingClientRect();
+      const stack = document.elementsFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+      const at = stack.findIndex((element) => element === titleElement || titleElement.contains(element));
+      if (at < 0) continue;
+      // The header: the widest ancestor of the title that stays about as high as a header.
+      let header: Element = titleElement;
+      for (let up = titleElement.parentElement; up && up !== document.body; up = up.parentElement) {
+        const box = up.getBoundingClientRect();
+        if (box.height > 130) break;
+        header = up;
+      }
+      return { height: Math.round(header.getBoundingClientRect().height), backdrop: backdropOf(titleElement, header, stack.slice(at + 1)) };
     }
     throw new Error(`No header titled "${wanted}" in sight`);
   }, title);
+}
+
+/** What the visible header titled `title` draws under its title (see `HeaderBar`). */
+export async function headerBackdrop(page: Page, title: string): Promise<HeaderBar["backdrop"]> {
+  return (await headerBar(page, title)).backdrop;
+}
+
+/** How far the middle of a text's drawn lines stands from the middle of the screen (page pixels; negative to the left). */
+export function offCentre(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { left, right } = range.getBoundingClientRect();
+    return Math.round((left + right) / 2 - document.documentElement.clientWidth / 2);
+  });
 }
 
 /** How far two drawn things overlap each way (page pixels), or null when they stand apart. */
@@ -409,14 +465,117 @@ export async function overlapBetween(a: Locator, b: Locator): Promise<{ width: n
   return width > 1 && height > 1 ? { width: Math.round(width), height: Math.round(height) } : null;
 }
 
-/** The left edge of what a control draws (its label, its icon), which may sit well inside its box. */
+/** The left edge of what a control draws (its label, its icon, a filled circle), which may sit well inside its box. */
 export function drawnLeftEdge(control: Locator): Promise<number> {
   return control.evaluate((element) => {
+    const filled = (part: Element) => {
+      const { backgroundColor, backgroundImage } = getComputedStyle(part);
+      return backgroundImage !== "none" || !/^(transparent|rgba\(.*, 0\))$/.test(backgroundColor);
+    };
     const lefts = [element, ...Array.from(element.querySelectorAll("*"))]
-      .filter((part) => part.children.length === 0)
+      .filter((part) => part.children.length === 0 || (part !== element && filled(part)))
       .map((part) => part.getBoundingClientRect())
       .filter((box) => box.width > 0 && box.height > 0)
       .map((box) => box.left);
     return Math.round(Math.min(...lefts));
   });
+}
+
+/** A text that stands against something drawn beside it on its line, described for the failure message. */
+export interface Crowding {
+  text: string;
+  against: string;
+  /** The room left between them (page pixels). */
+  gap: number;
+}
+
+/**
+ * Every visible text that stands against something drawn beside it on its line (another text, a
+ * field, a filled or framed box) with less than `room` pixels between them: a label run up to its
+ * field, a counter run into the control beside it. Parts of one control, heading or paragraph are
+ * not counted (a label beside its own icon, the words of one sentence), nor is a box that holds the
+ * text; what overlaps outright is `overlaps`'s to report.
+ */
+export async function crowdedTexts(page: Page, room = 3): Promise<Crowding[]> {
+  // The hit-testing below must see every layer, also those that let taps through.
+  const everyLayer = await page.addStyleTag({ content: "* { pointer-events: auto !important; }" });
+  try {
+    return await page.evaluate((wanted) => {
+      const width = document.documentElement.clientWidth;
+      const height = document.documentElement.clientHeight;
+      // A screen kept under another is hidden from the member and from screen readers alike.
+      const shown = (element: Element) =>
+        !element.closest('[aria-hidden="true"]') && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      const controlSelector = 'button, a, input, textarea, [role="button"], [role="link"], [role="switch"], [role="tab"], [role="checkbox"], [role="radio"], [role="heading"]';
+      /** The paragraph a text is written in: its nearest ancestor that is not laid out inline. */
+      const blockOf = (element: Element) => {
+        let block: Element = element;
+        while (block.parentElement && getComputedStyle(block).display.startsWith("inline")) block = block.parentElement;
+        return block;
+      };
+      const ownerOf = (element: Element) => element.closest(controlSelector) ?? blockOf(element);
+      const draws = (element: Element) => {
+        const style = getComputedStyle(element);
+        const alpha = /rgba?\(([^)]+)\)/.exec(style.backgroundColor)?.[1].split(",")[3];
+        const filled = style.backgroundColor !== "transparent" && (alpha === undefined || Number(alpha) > 0);
+        const framed = ["top", "right", "bottom", "left"].some((side) => parseFloat(style.getPropertyValue(`border-${side}-width`)) > 0);
+        return filled || framed || ["INPUT", "TEXTAREA"].includes(element.tagName);
+      };
+      type Box = { left: number; right: number; top: number; bottom: number };
+      const inView = (box: Box) => box.right > 0 && box.left < width && box.bottom > 0 && box.top < height;
+      /** Whether the thing is in sight at its middle, not under a sheet or a header laid over it. */
+      const onTop = (element: Element, box: Box) => {
+        const top = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+        return top !== null && (element.contains(top) || top.contains(element));
+      };
+
+      type Part = Box & { element: Element; owner: Element; what: string };
+      const lines: Part[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const content = node.textContent ?? "";
+        const text = content.trim();
+        const element = node.parentElement;
+        if (!text || !element || !shown(element)) continue;
+        // The words only: the spaces around them are room, not text.
+        const range = document.createRange();
+        range.setStart(node, content.length - content.trimStart().length);
+        range.setEnd(node, content.trimEnd().length);
+        for (const line of Array.from(range.getClientRects())) {
+          if (line.width > 0 && inView(line) && onTop(element, line)) {
+            lines.push({ element, owner: ownerOf(element), what: `text "${text.slice(0, 30)}"`, left: line.left, right: line.right, top: line.top, bottom: line.bottom });
+          }
+        }
+      }
+      const boxes: Part[] = [];
+      for (const element of Array.from(document.body.querySelectorAll("*"))) {
+        const box = element.getBoundingClientRect();
+        // A surface across the whole screen is a backdrop, and a dot or a small badge an ornament:
+        // neither is a thing set beside a text.
+        if ((box.width <= 16 && box.height <= 16) || box.width >= width - 1 || !inView(box) || !draws(element) || !shown(element)) continue;
+        if (!onTop(element, box)) continue;
+        const name = element.getAttribute("aria-label") ?? element.getAttribute("placeholder") ?? (element.textContent ?? "").trim().slice(0, 30);
+        boxes.push({ element, owner: element.closest(controlSelector) ?? element, what: `${element.tagName.toLowerCase()} "${name}"`, left: box.left, right: box.right, top: box.top, bottom: box.bottom });
+      }
+
+      const found: Crowding[] = [];
+      for (const line of lines) {
+        for (const other of [...lines, ...boxes]) {
+          // Two texts are met once, from the one on the left.
+          if (lines.includes(other) && other.left < line.left) continue;
+          if (other.owner === line.owner || other.element.contains(line.element) || line.owner.contains(other.element) || other.owner.contains(line.element)) continue;
+          const shared = Math.min(line.bottom, other.bottom) - Math.max(line.top, other.top);
+          if (shared < Math.min(line.bottom - line.top, other.bottom - other.top) / 2) continue;
+          const gap = other.left >= line.left ? other.left - line.right : line.left - other.right;
+          if (gap < -1 || gap >= wanted) continue;
+          const pair = { text: line.what, against: other.what, gap: Math.round(gap * 10) / 10 };
+          // A text of several lines meets the same thing once.
+          if (!found.some((seen) => seen.text === pair.text && seen.against === pair.against)) found.push(pair);
+        }
+      }
+      return found.slice(0, 10);
+    }, room);
+  } finally {
+    await everyLayer.evaluate((style) => style.parentNode?.removeChild(style));
+  }
 }

@@ -47,15 +47,25 @@ let newNumbers = 0;
 export const newMemberNumber = (): string =>
   `+1555${String(100 + (process.pid % 800)).padStart(3, "0")}${String((newNumbers += 1)).padStart(4, "0")}`;
 
+/** From the welcome screen to the SMS sign-in screen, where the number is typed. */
+export async function openSmsSignIn(page: Page): Promise<void> {
+  await control(page, "Get Started").click();
+  await control(page, "Mobile Number").click();
+  await control(page, "I understand. Continue").click();
+}
+
 /**
  * Signs in by SMS from the welcome screen with the fixed code: a seeded member by number
  * (`SEEDED_NUMBERS`), or a new member with a fresh number. Returns once the code is entered;
  * wait for the screen the member is expected on next.
  */
 export async function signInBySms(page: Page, phoneNumber: string = newMemberNumber(), code = FIXED_SMS_CODE): Promise<string> {
-  await control(page, "Get Started").click();
-  await control(page, "Mobile Number").click();
-  await control(page, "I understand. Continue").click();
+  await openSmsSignIn(page);
+  return enterSmsNumber(page, phoneNumber, code);
+}
+
+/** On the SMS sign-in screen: types the number, asks for the code and enters it, as `signInBySms`. */
+export async function enterSmsNumber(page: Page, phoneNumber: string, code = FIXED_SMS_CODE): Promise<string> {
   await page.getByLabel("Phone number").fill(localDigits(phoneNumber));
   await page.getByRole("button", { name: "Next" }).click();
   await page.getByLabel("SMS code").fill(code);
