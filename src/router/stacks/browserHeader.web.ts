@@ -1,5 +1,7 @@
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 
+import { headerBarStyle } from "@/components/HeaderBar";
+
 // In the browser the stacks draw the JavaScript header, which is 64 high and puts custom header
 // controls flush against the window's edges. A phone's bar is 56 high with its controls 16 in
 // from each edge, and the screens under a transparent header leave room for exactly that bar, so
@@ -10,7 +12,7 @@ import type { NativeStackNavigationOptions } from "@react-navigation/native-stac
 // feed's Speed Date button) ran under the title. Like a phone's bar, the sides keep at least their
 // controls' width, and the title gives way towards the narrower side.
 const phoneBar = {
-  headerStyle: { height: 56 },
+  headerStyle: headerBarStyle(),
   headerLeftContainerStyle: { paddingLeft: 16, minWidth: "auto" },
   headerRightContainerStyle: { paddingRight: 16, minWidth: "auto" },
 };

@@ -3,6 +3,7 @@ import { useLayoutEffect } from "react";
 import { Platform } from "react-native";
 
 import { useAuth } from "@/app/session";
+import { headerBarStyle } from "@/components/HeaderBar";
 import { headerBlur } from "@/components/HeaderBlur";
 import { theme } from "@/components/theme";
 
@@ -41,9 +42,10 @@ export function useFeedHeader(
       headerTransparent: transparent,
       // An opaque header draws its own background: no backdrop of the transparent one stays behind.
       ...(transparent ? headerBlur("systemUltraThinMaterialDark") : { headerBlurEffect: "extraLight", headerBackground: undefined }),
-      headerStyle: {
+      // This style replaces the stack's, whose bar measures it keeps.
+      headerStyle: headerBarStyle({
         backgroundColor: transparent && Platform.OS === "android" ? theme.colors.backgroundAccent : "transparent",
-      },
+      }),
     });
   }, [navigation, inReview, showSpeedDate, isBanned, transparent, setSpeedDateModalVisible, setPreferencesModalVisible]);
 }
