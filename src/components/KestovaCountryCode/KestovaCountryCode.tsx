@@ -38,10 +38,13 @@ export function KestovaCountryCode({ visible, setVisible, setCountryCode, usOnTo
         <View style={styles.sheet}>
           <View style={styles.grabBar} />
           <View style={styles.header}>
-            <TouchableOpacity accessibilityRole="button" onPress={close}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </TouchableOpacity>
+            <View style={styles.headerSide}>
+              <TouchableOpacity accessibilityRole="button" onPress={close}>
+                <Text style={styles.cancel}>Cancel</Text>
+              </TouchableOpacity>
+            </View>
             <Text style={styles.title}>Country / Region</Text>
+            <View style={styles.headerSide} />
           </View>
           <FlatList
             // The browser would ring the list once it takes the focus; a phone shows nothing there.

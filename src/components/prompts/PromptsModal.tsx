@@ -68,12 +68,15 @@ export function PromptsModal({ isVisible, setIsVisible, onItemClick, query }: Pr
           <View style={styles.sheetTop}>
             <View style={styles.grabBar} />
             <View style={styles.sheetHeader}>
-              <Pressable accessibilityRole="button" onPress={() => setIsVisible(false)}>
-                <Text style={styles.cancel}>Cancel</Text>
-              </Pressable>
+              <View style={styles.headerSide}>
+                <Pressable accessibilityRole="button" onPress={() => setIsVisible(false)}>
+                  <Text style={styles.cancel}>Cancel</Text>
+                </Pressable>
+              </View>
               <Text accessibilityRole="header" style={styles.sheetTitle}>
                 About Me Prompts
               </Text>
+              <View style={styles.headerSide} />
             </View>
           </View>
           {data ? (
