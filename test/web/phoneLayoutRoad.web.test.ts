@@ -1,22 +1,37 @@
 // The member's screens at a phone's size (390 by 844) in the browser against the local server: no
-// text, control or heading drawn over another, no picture cut at a side, no text off its card and
-// no field over its frame's border, on the feed and its filter sheet, the edit screen with its
-// linked accounts, the VRChat dialog, the statistics, the prompt editor and the bio review.
+// text, control or heading drawn over another or run up against what stands beside it, no picture
+// cut at a side, no text off its card, no field over its frame's border, headers of a phone bar's
+// height and sheet titles in the middle, on the feed and its filter sheet, the edit screen with its
+// linked accounts, the VRChat dialog, the statistics, the prompt picker and editor, the voice-note
+// recorder, the sign-in's country picker and the bio review.
 import type { Page } from "playwright-core";
 
 import { SEEDED_NUMBERS, seededMemberId } from "../../server";
 import {
+  crowdedTexts,
   drawnLeftEdge,
   elementsOutsideViewport,
   fieldsPastTheirFrame,
-  headerBackdrop,
+  headerBar,
+  offCentre,
   overlapBetween,
   overlaps,
   picturesCutAtTheSides,
   textsOutsideViewport,
 } from "./layoutChecks";
 import { openApp, setUpLocalWebRig } from "./localRig";
-import { control, goBack, openPromptEditor, openTab, signInBySms, visibleButton, waitForScreen, waitForText } from "./road";
+import {
+  control,
+  enterSmsNumber,
+  goBack,
+  openPromptEditor,
+  openSmsSignIn,
+  openTab,
+  signInBySms,
+  visibleButton,
+  waitForScreen,
+  waitForText,
+} from "./road";
 
 jest.setTimeout(180000);
 
@@ -37,7 +52,7 @@ async function scrollListOf(page: Page, text: string, pixels: number) {
   await settled(page);
 }
 
-test("the feed, its filter sheet, the edit screen with its linked accounts, the VRChat dialog, the statistics and the prompt editor fit a phone", async () => {
+test("the feed, its filter sheet, the edit screen with its linked accounts, the VRChat dialog, the statistics, the prompt picker and the prompt editor fit a phone", async () => {
   // Long linked addresses next to the provider names.
   const ava = rig.server.state.members.get(seededMemberId(1))!;
   ava.oauth.push(
@@ -50,9 +65,12 @@ test("the feed, its filter sheet, the edit screen with its linked accounts, the 
   await waitForScreen(page, "Feed");
   await waitForText(page, /^ENDS IN /);
 
-  // The Speed Date button beside the logo, under a header with the phone's backdrop.
+  // The Speed Date button beside the logo, under a header with the phone's backdrop and the height
+  // of a phone's bar, which the feed's own header style keeps.
   expect(await overlaps(page)).toEqual([]);
-  expect(await headerBackdrop(page, "Feed")).not.toBeNull();
+  const feedHeader = await headerBar(page, "Feed");
+  expect(feedHeader.backdrop).not.toBeNull();
+  expect(feedHeader.height).toBe(56);
 
   // The age bubbles above the slider, clear of the "Age" heading (a bubble is a box, not a text of
   // its own: it is measured by itself).
@@ -65,6 +83,27 @@ test("the feed, its filter sheet, the edit screen with its linked accounts, the 
     expect(await overlapBetween(bubble, ageHeading)).toBeNull();
   }
   expect(await overlaps(page)).toEqual([]);
+
+  // A sub-page's title in the middle of its bar, between a "Cancel" and a "Done" of other widths;
+  // the communities' headings, which stay at the top, hide the rows scrolled under them.
+  await page.getByText("Communities", { exact: true }).filter({ visible: true }).last().click();
+  await waitForText(page, "Communities I prefer");
+  expect(Math.abs(await offCentre(page.getByText("Filter", { exact: true }).filter({ visible: true })))).toBeLessThanOrEqual(2);
+  // The first row, scrolled in small steps from just below the top of the list, where its heading
+  // stays, to past it.
+  const firstMetaverse = rig.server.state.communities.find(({ isMetaverse }) => isMetaverse)!.name;
+  const listTop = (await page.getByText("Communities I prefer").filter({ visible: true }).boundingBox())!;
+  const firstRow = (await page.getByText(firstMetaverse, { exact: true }).filter({ visible: true }).last().boundingBox())!;
+  await scrollListOf(page, firstMetaverse, Math.round(firstRow.y - (listTop.y + listTop.height)) - 10);
+  const passing = [];
+  for (let step = 0; step < 6; step += 1) {
+    await scrollListOf(page, "Communities I prefer", 10);
+    passing.push(...(await overlaps(page)));
+  }
+  expect(passing).toEqual([]);
+  await control(page, "Cancel").click();
+  await waitForText(page, "Prefer verified profiles");
+
   await control(page, "Done").click();
   await page.getByText("Prefer verified profiles").filter({ visible: true }).waitFor({ state: "hidden" });
 
@@ -74,6 +113,8 @@ test("the feed, its filter sheet, the edit screen with its linked accounts, the 
   await page.getByRole("button", { name: "Add photo" }).filter({ visible: true }).waitFor();
   await settled(page);
   expect(await overlaps(page)).toEqual([]);
+  // The account's "Username" with room before its value's box.
+  expect(await crowdedTexts(page)).toEqual([]);
 
   // Scrolled, the content passes under the header's backdrop, not under its titles.
   await scrollListOf(page, "About", 250);
@@ -116,6 +157,12 @@ test("the feed, its filter sheet, the edit screen with its linked accounts, the 
   // The prompt editor: its own Back at the start of the page, and a field inside its frame.
   const answered = new Set(ava.textAnswers.map(({ promptId }) => promptId));
   const prompt = rig.server.state.textPrompts.find(({ id }) => !answered.has(id))!;
+  await control(page, "Add about me").click();
+  await waitForText(page, "About Me Prompts");
+  // The picker's title stands in the middle of the sheet, under its grab bar, beside "Cancel".
+  expect(Math.abs(await offCentre(page.getByText("About Me Prompts").filter({ visible: true })))).toBeLessThanOrEqual(2);
+  await control(page, "Cancel").click();
+  await page.getByText("About Me Prompts").filter({ visible: true }).waitFor({ state: "hidden" });
   await openPromptEditor(page, prompt.prompt);
   await page.getByPlaceholder("Text...").filter({ visible: true }).fill("An answer of more than thirty characters.");
   const back = page.getByRole("button", { name: "Back" }).filter({ visible: true }).first();
@@ -143,6 +190,37 @@ test("the bio review's illustration stands whole beside its title", async () => 
   expect(await picturesCutAtTheSides(page)).toEqual([]);
   expect(await overlaps(page)).toEqual([]);
   expect(await fieldsPastTheirFrame(page)).toEqual([]);
+  // The counter under the bio, still short of its minimum, gives way to "Tap to edit bio".
+  expect(await crowdedTexts(page)).toEqual([]);
+
+  await app.close();
+});
+
+test("the country picker stands its title in the middle, and the voice-note recorder its Back at the start of the page", async () => {
+  const app = await openApp(rig, phoneViewport);
+  const { page } = app;
+  await openSmsSignIn(page);
+  await visibleButton(page, /\+1$/).click();
+  await waitForText(page, "Country / Region");
+  expect(Math.abs(await offCentre(page.getByText("Country / Region").filter({ visible: true })))).toBeLessThanOrEqual(2);
+  await control(page, "Cancel").click();
+  await page.getByText("Country / Region").filter({ visible: true }).waitFor({ state: "hidden" });
+
+  await enterSmsNumber(page, SEEDED_NUMBERS.member);
+  await waitForScreen(page, "Feed");
+  await openTab(page, "Edit");
+  const ava = rig.server.state.members.get(seededMemberId(1))!;
+  const answered = new Set(ava.audioAnswers.map(({ promptId }) => promptId));
+  const prompt = rig.server.state.audioPrompts.find(({ id }) => !answered.has(id))!;
+  await control(page, "Add voice note").click();
+  await waitForText(page, "About Me Prompts");
+  await page.getByText(prompt.prompt, { exact: true }).filter({ visible: true }).last().click();
+  await waitForScreen(page, "New Voice Note");
+  await waitForText(page, "Tap to start recording");
+  const back = page.getByRole("button", { name: "Back" }).filter({ visible: true }).first();
+  const promptText = (await page.getByText(prompt.prompt, { exact: true }).filter({ visible: true }).first().boundingBox())!;
+  expect(await drawnLeftEdge(back)).toBeLessThanOrEqual(Math.round(promptText.x));
+  expect(await overlaps(page)).toEqual([]);
 
   await app.close();
 });
