@@ -94,11 +94,11 @@ module.exports = defineConfig([
         ...errorCasts,
         {
           selector: ":matches(TSInterfaceDeclaration, TSTypeAliasDeclaration)[id.name=/Params$/]",
-          message: "Declare a route's params once, in src/router/routes.ts, and type the screen from it.",
+          message: "Declare a route's params once, in src/app/navigation/routes.ts, and type the screen from it.",
         },
         {
           selector: "TSPropertySignature[key.name='params']",
-          message: 'Type a screen\'s route from src/router/routes.ts: NativeStackScreenProps<…ParamList, "Name">.',
+          message: 'Type a screen\'s route from src/app/navigation/routes.ts: NativeStackScreenProps<…ParamList, "Name">.',
         },
         {
           selector: "ExportNamedDeclaration > FunctionDeclaration[id.name=/Screen$/][params.length=0]",

@@ -5,7 +5,7 @@ import { showConnections } from "@/app/navigation";
 import { KestovaBackButton } from "@/components";
 import { ChatScreen, MatchScreen, ProfileScreen } from "@/screens";
 
-import type { MessagingStackParamList } from "../routes";
+import type { MessagingStackParamList } from "@/app/navigation/routes";
 
 import { browserHeader } from "./browserHeader";
 import { blurredHeader } from "./headerOptions";

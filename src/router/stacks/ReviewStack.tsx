@@ -9,7 +9,7 @@ import {
 } from "@/screens";
 
 import { EditScreenHeaderButton } from "../components/EditScreenHeaderButton";
-import type { ReviewStackParamList } from "../routes";
+import type { ReviewStackParamList } from "@/app/navigation/routes";
 
 import { editScreenHeader } from "./headerOptions";
 import { StepStack } from "./StepStack";

@@ -8,7 +8,7 @@ import {
   VerificationFailedScreen,
 } from "@/screens";
 
-import type { UserVerificationStackParamList } from "../routes";
+import type { UserVerificationStackParamList } from "@/app/navigation/routes";
 
 import { StepStack } from "./StepStack";
 

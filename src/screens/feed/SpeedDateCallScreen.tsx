@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import { Screen } from "@/components";
 import { theme } from "@/components/theme";
-import type { FeedStackParamList } from "@/router/routes";
+import type { FeedStackParamList } from "@/app/navigation/routes";
 import { ChatScreen } from "@/screens/messaging/ChatScreen";
 import { ProfileScreen } from "@/screens/profile/ProfileScreen";
 

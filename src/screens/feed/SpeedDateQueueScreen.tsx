@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 
 import { fonts, Icon, IconButton, Paper, Screen } from "@/components";
 import { theme } from "@/components/theme";
-import type { FeedStackParamList } from "@/router/routes";
+import type { FeedStackParamList } from "@/app/navigation/routes";
 
 import { useSpeedDateQueue } from "./useSpeedDateQueue";
 

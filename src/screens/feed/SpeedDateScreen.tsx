@@ -6,7 +6,7 @@ import { useRealtimeMatchmakingState } from "@/app/hooks/useRealtimeMatchmakingS
 import { handleSecondsToMinutes } from "@/app/utils/time";
 import { fonts, Screen } from "@/components";
 import { theme } from "@/components/theme";
-import type { FeedStackParamList } from "@/router/routes";
+import type { FeedStackParamList } from "@/app/navigation/routes";
 
 import { SpeedDateButtons } from "./SpeedDateStart";
 import { useSpeedDate } from "./SpeedDateContext";

@@ -25,7 +25,7 @@ import {
   VoicePlayback,
 } from "@/components";
 import { colors, theme } from "@/components/theme";
-import type { EditStackParamList } from "@/router/routes";
+import type { EditStackParamList } from "@/app/navigation/routes";
 
 import { accessTypeName, cardUserOf, waitingHours, type ReviewedProfile, type WaitlistNextUser } from "./cardUserOf";
 import { WaitlistHeader } from "./WaitlistHeader";

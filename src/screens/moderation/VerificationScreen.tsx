@@ -12,7 +12,7 @@ import { BanModerationDialogue, common, fonts, KestovaButton, LoadingView } from
 import { Icon } from "@/components/Icon";
 import { colors, theme } from "@/components/theme";
 import { birthdateText, earliestBirthday } from "@/screens/onboarding/birthdate";
-import type { EditStackParamList } from "@/router/routes";
+import type { EditStackParamList } from "@/app/navigation/routes";
 
 import { VerificationDatePicker } from "./VerificationDatePicker";
 import { VerificationApprovedInput } from "./VerificationApprovedInput";

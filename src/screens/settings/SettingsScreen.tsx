@@ -8,7 +8,7 @@ import { openCommunityInvite } from "@/app/utils/communityLinks";
 import { containers, DeleteAccountDialogue, KestovaButton, KestovaWebView } from "@/components";
 import { colors, fonts } from "@/components/theme";
 import { EditContainer } from "@/screens/edit/frame";
-import type { EditStackParamList } from "@/router/routes";
+import type { EditStackParamList } from "@/app/navigation/routes";
 
 import { RenderButton } from "./RenderButton";
 import { RenderToggle } from "./RenderToggle";
