@@ -3,7 +3,8 @@ import { getFocusedRouteNameFromRoute, useNavigation } from "@react-navigation/n
 import { useEffect } from "react";
 
 import { useNotifications } from "@/app/contexts/NotificationsContext";
-import { Badge, common } from "@/components";
+import { Badge } from "@/components/badges";
+import { common } from "@/components/theme";
 
 import { MessageBadgeContent } from "../components/MessageBadgeContent";
 import { TabBarIcon } from "../components/TabBarIcon";

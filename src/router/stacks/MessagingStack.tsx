@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { showConnections } from "@/app/navigation";
-import { KestovaBackButton } from "@/components";
+import { KestovaBackButton } from "@/components/KestovaBackButton";
 import { ChatScreen, MatchScreen, ProfileScreen } from "@/screens";
 
 import type { MessagingStackParamList } from "@/app/navigation/routes";

@@ -1,4 +1,4 @@
-import { KestovaBackButton } from "@/components";
+import { KestovaBackButton } from "@/components/KestovaBackButton";
 import {
   DocumentIdentifierScreen,
   DocumentScanScreen,
