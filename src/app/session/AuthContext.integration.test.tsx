@@ -13,8 +13,8 @@ import {
   persistCache,
   resetAccessToken,
 } from "@/app/graphql";
-import { NotificationsContext, type NotificationsContextValue } from "@/app/providers/NotificationsContext";
-import { SetupContext } from "@/app/providers/SetupContext";
+import { NotificationsContext, type NotificationsContextValue } from "@/app/contexts/NotificationsContext";
+import { SetupContext } from "@/app/contexts/SetupContext";
 import { storageKeys } from "@/app/services/storage";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 import { EventEmitter } from "@/app/utils/eventEmitter";

@@ -20,8 +20,8 @@ import {
 } from "@/api";
 import { errorMessage } from "@/app/errors/errorMessage";
 import { closeWebSocket, persistCache, resetAccessToken } from "@/app/graphql";
-import { useNotifications } from "@/app/providers/NotificationsContext";
-import { useSetup } from "@/app/providers/SetupContext";
+import { useNotifications } from "@/app/contexts/NotificationsContext";
+import { useSetup } from "@/app/contexts/SetupContext";
 import { Mixpanel } from "@/app/services/mixpanel";
 import { getOneSignalPushPrompt } from "@/app/services/oneSignal";
 import { sentryReport } from "@/app/services/sentry";

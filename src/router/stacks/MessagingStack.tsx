@@ -2,10 +2,10 @@ import { useNavigation } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { showConnections } from "@/app/navigation";
-import { KestovaBackButton } from "@/components";
+import { KestovaBackButton } from "@/components/KestovaBackButton";
 import { ChatScreen, MatchScreen, ProfileScreen } from "@/screens";
 
-import type { MessagingStackParamList } from "../routes";
+import type { MessagingStackParamList } from "@/app/navigation/routes";
 
 import { browserHeader } from "./browserHeader";
 import { blurredHeader } from "./headerOptions";

@@ -15,7 +15,7 @@ import { KestovaBackButton } from "@/components/KestovaBackButton";
 import { KestovaTextInput } from "@/components/KestovaTextInput";
 import { Screen } from "@/components/Screen";
 import { fonts, theme } from "@/components/theme";
-import type { EditStackParamList } from "@/router/routes";
+import type { EditStackParamList } from "@/app/navigation/routes";
 
 import { MAX_TEXT_PROMPT_LENGTH, MIN_TEXT_PROMPT_LENGTH, useTextPrompts } from "./useTextPrompts";
 

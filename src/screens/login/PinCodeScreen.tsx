@@ -8,7 +8,7 @@ import { KestovaButton } from "@/components/KestovaButton";
 import { Screen } from "@/components/Screen";
 import { WithAvoidingKeyboard } from "@/components/WithAvoidingKeyboard";
 import { theme } from "@/components/theme";
-import type { LoginStackParamList } from "@/router/routes";
+import type { LoginStackParamList } from "@/app/navigation/routes";
 
 import { HasFailedPinCode } from "./HasFailedPinCode";
 import { CODE_LENGTH } from "./pastedDigits";

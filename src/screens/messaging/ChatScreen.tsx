@@ -9,7 +9,7 @@ import { Mixpanel, analyticsEvents } from "@/app/services/mixpanel";
 import { assetUri } from "@/app/utils/assetUri";
 import { Screen } from "@/components/Screen";
 import { theme } from "@/components/theme";
-import type { MessagingStackParamList } from "@/router/routes";
+import type { MessagingStackParamList } from "@/app/navigation/routes";
 
 import {
   ChatBubble,

@@ -8,11 +8,13 @@ import { ReviewVerificationSessionDocument, VerificationNextSessionDocument, typ
 import { alert } from "@/app/alert";
 import { errorMessage, useErrorReport } from "@/app/errors";
 import { useLoading } from "@/app/loading";
-import { BanModerationDialogue, common, fonts, KestovaButton, LoadingView } from "@/components";
+import { KestovaButton } from "@/components/KestovaButton";
+import { LoadingView } from "@/components/LoadingView";
+import { common, fonts, colors, theme } from "@/components/theme";
+import { BanModerationDialogue } from "@/screens/moderation/BanModerationDialogue";
 import { Icon } from "@/components/Icon";
-import { colors, theme } from "@/components/theme";
 import { birthdateText, earliestBirthday } from "@/screens/onboarding/birthdate";
-import type { EditStackParamList } from "@/router/routes";
+import type { EditStackParamList } from "@/app/navigation/routes";
 
 import { VerificationDatePicker } from "./VerificationDatePicker";
 import { VerificationApprovedInput } from "./VerificationApprovedInput";

@@ -6,7 +6,7 @@ import { HeaderScreenContent } from "@/components/HeaderScreenContent";
 import { Screen } from "@/components/Screen";
 import { SuspenseActionSheet } from "@/components/SuspenseActionSheet";
 import { fonts, theme } from "@/components/theme";
-import type { OnboardingStackParamList } from "@/router/routes";
+import type { OnboardingStackParamList } from "@/app/navigation/routes";
 
 import { earliestBirthday } from "./birthdate";
 import { BirthDayBabyModal } from "./BirthDayBabyModal";

@@ -10,7 +10,7 @@ import { KestovaRadioButton } from "@/components/KestovaRadioButton";
 import { KestovaTextInput } from "@/components/KestovaTextInput";
 import { Screen } from "@/components/Screen";
 import { WithAvoidingKeyboard } from "@/components/WithAvoidingKeyboard";
-import type { OnboardingStackParamList } from "@/router/routes";
+import type { OnboardingStackParamList } from "@/app/navigation/routes";
 
 import { NextButton } from "./NextButton";
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, BackHandler, StyleSheet, Text, useWindowDimensions, 
 import { KestovaBackButton } from "@/components/KestovaBackButton";
 import { Screen } from "@/components/Screen";
 import { fonts, theme } from "@/components/theme";
-import type { EditStackParamList } from "@/router/routes";
+import type { EditStackParamList } from "@/app/navigation/routes";
 import { HeaderTextButton } from "@/screens/HeaderTextButton";
 
 import { BoxContent } from "./BoxContent";
