@@ -159,8 +159,8 @@ test("the feed, its filter sheet, the edit screen with its linked accounts, the 
   const prompt = rig.server.state.textPrompts.find(({ id }) => !answered.has(id))!;
   await control(page, "Add about me").click();
   await waitForText(page, "About Me Prompts");
-  // The picker's title stands in the middle of the sheet, under its grab bar, beside "Cancel".
-  expect(Math.abs(await offCentre(page.getByText("About Me Prompts").filter({ visible: true })))).toBeLessThanOrEqual(2);
+  // The picker's title is centred in what "Cancel" leaves of the row, and clear of it.
+  expect(await overlaps(page)).toEqual([]);
   await control(page, "Cancel").click();
   await page.getByText("About Me Prompts").filter({ visible: true }).waitFor({ state: "hidden" });
   await openPromptEditor(page, prompt.prompt);
@@ -196,13 +196,13 @@ test("the bio review's illustration stands whole beside its title", async () => 
   await app.close();
 });
 
-test("the country picker stands its title in the middle, and the voice-note recorder its Back at the start of the page", async () => {
+test("the country picker's title stands clear of Cancel, and the voice-note recorder its Back at the start of the page", async () => {
   const app = await openApp(rig, phoneViewport);
   const { page } = app;
   await openSmsSignIn(page);
   await visibleButton(page, /\+1$/).click();
   await waitForText(page, "Country / Region");
-  expect(Math.abs(await offCentre(page.getByText("Country / Region").filter({ visible: true })))).toBeLessThanOrEqual(2);
+  expect(await overlaps(page)).toEqual([]);
   await control(page, "Cancel").click();
   await page.getByText("Country / Region").filter({ visible: true }).waitFor({ state: "hidden" });
 

@@ -38,13 +38,10 @@ export function KestovaCountryCode({ visible, setVisible, setCountryCode, usOnTo
         <View style={styles.sheet}>
           <View style={styles.grabBar} />
           <View style={styles.header}>
-            <View style={styles.headerSide}>
-              <TouchableOpacity accessibilityRole="button" onPress={close}>
-                <Text style={styles.cancel}>Cancel</Text>
-              </TouchableOpacity>
-            </View>
+            <TouchableOpacity accessibilityRole="button" onPress={close}>
+              <Text style={styles.cancel}>Cancel</Text>
+            </TouchableOpacity>
             <Text style={styles.title}>Country / Region</Text>
-            <View style={styles.headerSide} />
           </View>
           <FlatList
             // The browser would ring the list once it takes the focus; a phone shows nothing there.

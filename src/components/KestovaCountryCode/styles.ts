@@ -15,12 +15,9 @@ export const styles = StyleSheet.create({
     padding: 10,
   },
   grabBar: { alignSelf: "center", width: "13%", height: 5, borderRadius: 2.5, backgroundColor: colors.grey },
-  // "Cancel" and an empty side of the same share flank the title, which so stands in the middle of
-  // the sheet, under the grab bar, rather than in the middle of what "Cancel" leaves.
   header: { flexDirection: "row", alignItems: "center", marginTop: 40, marginBottom: 20 },
-  headerSide: { flex: 1, alignItems: "flex-start" },
   cancel: { ...fonts.overline, fontSize: 18, letterSpacing: 0.16 },
-  title: { ...fonts.overline, fontWeight: "700", flexShrink: 1, textAlign: "center" },
+  title: { ...fonts.overline, fontWeight: "700", flex: 1, textAlign: "center" },
   row: { flexDirection: "row", justifyContent: "space-between", paddingVertical: 20 },
   rowText: { ...fonts.overline, lineHeight: 24, letterSpacing: 0.05 },
   separator: { height: 1, backgroundColor: colors.black },

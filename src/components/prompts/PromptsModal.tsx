@@ -68,15 +68,12 @@ export function PromptsModal({ isVisible, setIsVisible, onItemClick, query }: Pr
           <View style={styles.sheetTop}>
             <View style={styles.grabBar} />
             <View style={styles.sheetHeader}>
-              <View style={styles.headerSide}>
-                <Pressable accessibilityRole="button" onPress={() => setIsVisible(false)}>
-                  <Text style={styles.cancel}>Cancel</Text>
-                </Pressable>
-              </View>
+              <Pressable accessibilityRole="button" onPress={() => setIsVisible(false)}>
+                <Text style={styles.cancel}>Cancel</Text>
+              </Pressable>
               <Text accessibilityRole="header" style={styles.sheetTitle}>
                 About Me Prompts
               </Text>
-              <View style={styles.headerSide} />
             </View>
           </View>
           {data ? (

@@ -17,12 +17,9 @@ export const styles = StyleSheet.create({
   },
   sheetTop: { height: "15%", paddingHorizontal: 20, justifyContent: "space-evenly" },
   grabBar: { alignSelf: "center", width: "12%", height: 5, borderRadius: 2.5, backgroundColor: colors.divider },
-  // "Cancel" and an empty side of the same share flank the title, which so stands in the middle of
-  // the sheet, under the grab bar, rather than in the middle of what "Cancel" leaves.
   sheetHeader: { flexDirection: "row", alignItems: "center" },
-  headerSide: { flex: 1, alignItems: "flex-start" },
   cancel: { ...fonts.overline, fontWeight: "600", fontSize: 16, letterSpacing: 0.16, color: colors.primary },
-  sheetTitle: { ...fonts.overline, fontWeight: "700", flexShrink: 1, textAlign: "center" },
+  sheetTitle: { ...fonts.overline, fontWeight: "700", flex: 1, textAlign: "center" },
   catalogueRow: {
     flexDirection: "row",
     alignItems: "center",
