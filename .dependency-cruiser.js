@@ -37,10 +37,6 @@ const exactly = (paths) => `^(${paths.map(escape).join("|")})$`;
 // Layers from the bottom up; each may import only the ones before it.
 const LAYERS = ["api", "app", "components", "screens", "router"];
 
-// The route list declares every screen's params once; every layer types its navigation from it.
-// It holds types only and imports nothing above src/app, so it can sit below everything.
-const ROUTE_LIST = "src/router/routes.ts";
-
 // Where the checked code starts. Every other file must be reached from one of these, or it is dead.
 const ENTRIES = [
   "^index(\\.web)?\\.ts$", // the app, on phones and in the browser
@@ -87,10 +83,10 @@ const layerRules = LAYERS.slice(0, -1).map((layer, index) => {
   const above = LAYERS.slice(index + 1);
   const rule = {
     name: `${layer}-imports-no-higher-layer`,
-    comment: `src/${layer} may not import ${above.map((name) => `src/${name}`).join(", ")} (the route list aside).`,
+    comment: `src/${layer} may not import ${above.map((name) => `src/${name}`).join(", ")}.`,
     severity: "error",
     from: { path: `^src/${layer}/` },
-    to: { path: `^src/(${above.join("|")})/`, pathNot: exactly([ROUTE_LIST]) },
+    to: { path: `^src/(${above.join("|")})/` },
   };
   if (layer === "components") {
     rule.comment += " Only the component index may re-export the screen members it is listed with.";
@@ -124,11 +120,13 @@ module.exports = {
       to: { path: "^src/components/index\\.ts$" },
     },
     {
-      name: "route-list-imports-only-lower-layers",
-      comment: "The route list is imported by every layer, so it may import only src/api and src/app.",
+      name: "app-core-imports-no-holder",
+      comment:
+        "The app core's holders (src/app/providers) sit above the rest of src/app: they mount its hooks, session " +
+        "and services. Code below them reads a holder through its context in src/app/contexts.",
       severity: "error",
-      from: { path: exactly([ROUTE_LIST]) },
-      to: { path: "^src/(components|screens|router)/" },
+      from: { path: "^src/app/", pathNot: "^src/app/providers/" },
+      to: { path: "^src/app/providers/" },
     },
     {
       name: "no-circular",

@@ -12,6 +12,10 @@ const webBranches = [
     selector: `IfStatement > ${webIs}.test, IfStatement > LogicalExpression.test ${webIs}`,
     message: "Put the browser branch in a .web.ts file beside a .native.ts (or plain .ts) one.",
   },
+  {
+    selector: `Property[key.name=/^useNativeDriver/] > ${webIs}, JSXAttribute[name.name=/^useNativeDriver/] ${webIs}`,
+    message: "Take whether an animation may run on the native driver from `canUseNativeDriver` (@/app/utils/canUseNativeDriver).",
+  },
 ];
 
 // An unknown failure's text comes from `errorMessage` (or `errorMessageOrEmpty`) of @/app/errors, not
@@ -28,6 +32,14 @@ const errorCasts = [
     message: "A caught value need not be an Error: take its text from `errorMessage` of @/app/errors.",
   },
 ];
+
+// Components come from their folders (`@/components/KestovaButton`), never from the component index:
+// the index offers every member at once, screen dialogs included, so an import through it evaluates
+// them all at start-up, and the screen members it re-exports would import it back in a circle.
+const componentIndex = {
+  name: "@/components",
+  message: "Import the component from its folder, e.g. `@/components/KestovaButton`.",
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -50,6 +62,12 @@ module.exports = defineConfig([
     rules: { "no-restricted-syntax": ["error", ...errorTexts] },
   },
   {
+    // Tests take components the way the app does.
+    files: ["src/**/*.test.ts", "src/**/*.test.tsx", "src/**/testing/**/*.ts", "src/**/testing/**/*.tsx", "test/**/*.ts", "test/**/*.tsx"],
+    ignores: ["src/components/index.test.ts"],
+    rules: { "no-restricted-imports": ["error", { paths: [componentIndex] }] },
+  },
+  {
     // React Native's alert does nothing in the browser; the app's own module shows it there too.
     // The GraphQL socket's client has an entry of its own, without the package's server.
     files: ["src/**/*.ts", "src/**/*.tsx"],
@@ -64,6 +82,7 @@ module.exports = defineConfig([
               name: "graphql-ws",
               message: "Import from graphql-ws/client: the main entry also carries the server, and with it the GraphQL executor.",
             },
+            componentIndex,
           ],
           // A ready-made icon set bundles its font's whole glyph map.
           patterns: [
@@ -94,11 +113,11 @@ module.exports = defineConfig([
         ...errorCasts,
         {
           selector: ":matches(TSInterfaceDeclaration, TSTypeAliasDeclaration)[id.name=/Params$/]",
-          message: "Declare a route's params once, in src/router/routes.ts, and type the screen from it.",
+          message: "Declare a route's params once, in src/app/navigation/routes.ts, and type the screen from it.",
         },
         {
           selector: "TSPropertySignature[key.name='params']",
-          message: 'Type a screen\'s route from src/router/routes.ts: NativeStackScreenProps<…ParamList, "Name">.',
+          message: 'Type a screen\'s route from src/app/navigation/routes.ts: NativeStackScreenProps<…ParamList, "Name">.',
         },
         {
           selector: "ExportNamedDeclaration > FunctionDeclaration[id.name=/Screen$/][params.length=0]",

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 
 import { RealtimeMatchmakingStateDocument } from "@/api";
 
-import type { NotificationsContextValue } from "@/app/providers/NotificationsContext";
+import type { NotificationsContextValue } from "@/app/contexts/NotificationsContext";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 import type { AuthContextValue, CurrentUser } from "@/app/session";
 

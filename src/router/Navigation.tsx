@@ -10,7 +10,7 @@ import { NoInternetScreen } from "@/screens/noInternet";
 import { NavigationProvider } from "./components/NavigationProvider";
 import { navigationRef } from "@/app/navigation";
 import type { NavigatorStack } from "@/app/navigation";
-import type { RootStackParamList } from "./routes";
+import type { RootStackParamList } from "@/app/navigation/routes";
 import { screenLoaders } from "./screenLoaders";
 import { LoginStack } from "./stacks/LoginStack";
 import { rootStackRouter } from "./stacks/routerOverrides";

@@ -1,4 +1,4 @@
 export { Navigation } from "./Navigation";
-export type * from "./routes";
+export type * from "@/app/navigation/routes";
 export * from "./tabIcons";
 export { useNavigator, type NavigatorState } from "./useNavigator";

@@ -2,7 +2,7 @@ import type { NavigationAction } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
-import type { LoginStackParamList, RootStackParamList } from "./routes";
+import type { LoginStackParamList, RootStackParamList } from "@/app/navigation/routes";
 
 type Screen<List extends RootStackParamList | LoginStackParamList, Name extends keyof List & string> = () => ComponentType<
   NativeStackScreenProps<List, Name>

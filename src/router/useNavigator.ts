@@ -1,6 +1,6 @@
 import { useState } from "react";
 
-import { useThirdParty } from "@/app/providers/ThirdPartyContext";
+import { useThirdParty } from "@/app/contexts/ThirdPartyContext";
 import { useAuth, type CurrentUser, type FeedPreference } from "@/app/session";
 
 import { handleNextOnboardingStep, type NavigatorStack, type OnboardingStep } from "@/app/navigation";

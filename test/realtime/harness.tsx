@@ -9,7 +9,7 @@ import WebSocket from "ws";
 
 import { ErrorToastProvider } from "@/app/errors";
 import { closeWebSocket, createApolloClient } from "@/app/graphql";
-import { NotificationsContext, type NotificationsContextValue } from "@/app/providers/NotificationsContext";
+import { NotificationsContext, type NotificationsContextValue } from "@/app/contexts/NotificationsContext";
 import { setItem } from "@/app/services/storage";
 import { recordedCalls } from "@/app/services/vendors/recorder";
 import { AuthContext, initialState, type AuthContextValue } from "@/app/session";

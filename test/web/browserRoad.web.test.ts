@@ -4,7 +4,7 @@ import { SEEDED_NUMBERS, seededMemberId } from "../../server";
 import { CONFIGURED_API_ORIGIN } from "./forwardApi";
 import { elementsOutsideViewport, fieldsWithFocusRing, headerClearance } from "./layoutChecks";
 import { openApp, setUpLocalWebRig, type AppPage } from "./localRig";
-import { control, goBack, heading, openTab, signInBySms, until, waitForScreen } from "./road";
+import { control, goBack, heading, openSmsSignIn, openTab, signInBySms, until, waitForScreen } from "./road";
 
 jest.setTimeout(120000);
 
@@ -79,9 +79,7 @@ async function signedIn(): Promise<AppPage> {
 test("the phone field keeps a long dialling code and the number inside its frame, without a focus ring", async () => {
   const app = await openApp(rig, phoneViewport);
   const { page } = app;
-  await control(page, "Get Started").click();
-  await control(page, "Mobile Number").click();
-  await control(page, "I understand. Continue").click();
+  await openSmsSignIn(page);
   expect(await elementsOutsideViewport(page)).toEqual([]);
 
   await page.getByRole("button", { name: "+1" }).click();

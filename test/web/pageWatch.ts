@@ -31,6 +31,8 @@ export interface Allowance {
   console?: RegExp;
   /** Matches the addresses of failed requests. */
   url?: RegExp;
+  /** Matches the GraphQL errors the server answered, as "operation: message". */
+  replied?: RegExp;
 }
 
 export interface WatchedPage {
@@ -79,7 +81,7 @@ export async function watchPage(page: Page, ownOrigin: string, replied: RepliedE
   // static server is no such server; answer them here and say nothing on them.
   await page.routeWebSocket(new RegExp(`^${ownOrigin.replace(/^http/, "ws")}/(hot|message)\\b`), () => {});
 
-  const covered = (text: string, key: "console" | "url") =>
+  const covered = (text: string, key: "console" | "url" | "replied") =>
     allowances.some((allowance) => allowance[key]?.test(text) === true);
   return {
     problems: () => ({ console: [...problems.console], failedRequests: [...problems.failedRequests], replied: [...problems.replied] }),
@@ -90,7 +92,7 @@ export async function watchPage(page: Page, ownOrigin: string, replied: RepliedE
     unexpected: () => ({
       console: problems.console.filter((line) => !covered(line, "console")),
       failedRequests: problems.failedRequests.filter(({ url }) => !covered(url, "url")),
-      replied: [...problems.replied],
+      replied: problems.replied.filter(({ operationName, message }) => !covered(`${operationName}: ${message}`, "replied")),
     }),
   };
 }

@@ -47,15 +47,25 @@ let newNumbers = 0;
 export const newMemberNumber = (): string =>
   `+1555${String(100 + (process.pid % 800)).padStart(3, "0")}${String((newNumbers += 1)).padStart(4, "0")}`;
 
+/** From the welcome screen to the SMS sign-in screen, where the number is typed. */
+export async function openSmsSignIn(page: Page): Promise<void> {
+  await control(page, "Get Started").click();
+  await control(page, "Mobile Number").click();
+  await control(page, "I understand. Continue").click();
+}
+
 /**
  * Signs in by SMS from the welcome screen with the fixed code: a seeded member by number
  * (`SEEDED_NUMBERS`), or a new member with a fresh number. Returns once the code is entered;
  * wait for the screen the member is expected on next.
  */
 export async function signInBySms(page: Page, phoneNumber: string = newMemberNumber(), code = FIXED_SMS_CODE): Promise<string> {
-  await control(page, "Get Started").click();
-  await control(page, "Mobile Number").click();
-  await control(page, "I understand. Continue").click();
+  await openSmsSignIn(page);
+  return enterSmsNumber(page, phoneNumber, code);
+}
+
+/** On the SMS sign-in screen: types the number, asks for the code and enters it, as `signInBySms`. */
+export async function enterSmsNumber(page: Page, phoneNumber: string, code = FIXED_SMS_CODE): Promise<string> {
   await page.getByLabel("Phone number").fill(localDigits(phoneNumber));
   await page.getByRole("button", { name: "Next" }).click();
   await page.getByLabel("SMS code").fill(code);
@@ -78,6 +88,16 @@ export async function openSettings(page: Page): Promise<void> {
   await openTab(page, "Edit");
   await control(page, "Settings").click();
   await waitForScreen(page, "Settings");
+}
+
+/** From the edit screen, opens the answer editor of a text prompt picked in the prompt picker. */
+export async function openPromptEditor(page: Page, prompt: string): Promise<void> {
+  await control(page, "Add about me").click();
+  await waitForText(page, "About Me Prompts");
+  // The picker lies over the edit screen, whose answers may show a prompt of the same text.
+  await page.getByText(prompt, { exact: true }).filter({ visible: true }).last().click();
+  await waitForText(page, "Write Answer");
+  await page.getByText("About Me Prompts").filter({ visible: true }).waitFor({ state: "hidden" });
 }
 
 /**

@@ -1,6 +1,7 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from "react";
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
 import { analyticsEvents, Mixpanel } from "@/app/services/mixpanel";
+import { onSignOut } from "@/app/session/signOut";
 
 import type { ToastVariant } from "./types";
 
@@ -13,6 +14,11 @@ export interface ErrorToastValue {
   variant: ToastVariant;
   /** Hides the toast and empties its texts; the variant keeps its last value. */
   closeModal: () => void;
+  /**
+   * Shows `message` as `displayToastModal` does, `delayMs` later, then calls `onShown`. A sign-out
+   * in the meantime drops it (and closes the toast shown).
+   */
+  displayToastModalLater: (message: string, delayMs: number, onShown: () => void) => void;
 }
 
 export const ErrorToastContext = createContext<ErrorToastValue | undefined>(undefined);
@@ -41,9 +47,33 @@ export function ErrorToastProvider({ children }: { children?: ReactNode }) {
     setIsVisible(false);
   }, []);
 
+  // The messages of a member who signs out are theirs alone: the shown one closes, and those still
+  // waiting are dropped, so none covers the welcome screen.
+  const generation = useRef(0);
+  useEffect(
+    () =>
+      onSignOut(() => {
+        generation.current += 1;
+        closeModal();
+      }),
+    [closeModal],
+  );
+
+  const displayToastModalLater = useCallback(
+    (nextMessage: string, delayMs: number, onShown: () => void) => {
+      const current = generation.current;
+      setTimeout(() => {
+        if (generation.current !== current) return;
+        displayToastModal(nextMessage);
+        onShown();
+      }, delayMs);
+    },
+    [displayToastModal],
+  );
+
   const value = useMemo(
-    () => ({ displayToastModal, isVisible, message, title, variant, closeModal }),
-    [displayToastModal, isVisible, message, title, variant, closeModal],
+    () => ({ displayToastModal, isVisible, message, title, variant, closeModal, displayToastModalLater }),
+    [displayToastModal, isVisible, message, title, variant, closeModal, displayToastModalLater],
   );
 
   return <ErrorToastContext.Provider value={value}>{children}</ErrorToastContext.Provider>;

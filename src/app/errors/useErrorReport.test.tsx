@@ -1,9 +1,11 @@
+import type { ApolloClient } from "@apollo/client";
 import { act, render, screen } from "@testing-library/react-native";
 import { useEffect, useState } from "react";
 
 import * as sentry from "@/app/services/sentry";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 import { AuthContext, type AuthContextValue } from "@/app/session";
+import { logout as signOut, setIsSigningOut } from "@/app/session/signOut";
 import { blacklistMessages } from "@/app/utils/messages";
 
 import { ErrorToastModal, ErrorToastProvider, errorToJson, useErrorReport, useErrorToast } from ".";
@@ -228,4 +230,22 @@ test("the toast still shows when the reporting screen has closed meanwhile", () 
   act(() => hideReporter());
   advance(1000);
   expect(screen.getByText("Message not sent")).toBeTruthy();
+});
+
+test("a sign-out closes the toast shown and drops the reports still waiting; a report after it shows", async () => {
+  report({ id: "deleteAccount.deleteUserFunc.api.error", message: "Delete account failed: refused" });
+  advance(1000);
+  expect(screen.getByText("Delete account failed: refused")).toBeTruthy();
+  report({ id: "chat.send", message: "Message not sent" });
+
+  await act(() => signOut({ clearStore: async () => [] } as unknown as ApolloClient));
+  setIsSigningOut(false);
+  expect(toast).toMatchObject({ isVisible: false, message: "" });
+  advance(5000);
+  expect(toast.isVisible).toBe(false);
+  expect(screen.queryByText("Message not sent")).toBeNull();
+
+  report({ id: "login.sms", message: "Code not sent" });
+  advance(1000);
+  expect(screen.getByText("Code not sent")).toBeTruthy();
 });

@@ -18,12 +18,12 @@ const suppressedMessages: readonly string[] = blacklistMessages;
 
 interface ReportEffects {
   logout: () => unknown;
-  displayToastModal: (message: string) => void;
+  displayToastModalLater: (message: string, delayMs: number, onShown: () => void) => void;
   /** Called when the report's toast has been shown. */
   onShown: () => void;
 }
 
-function processReport(report: ErrorReport, { logout, displayToastModal, onShown }: ReportEffects): void {
+function processReport(report: ErrorReport, { logout, displayToastModalLater, onShown }: ReportEffects): void {
   const {
     error,
     id,
@@ -48,11 +48,8 @@ function processReport(report: ErrorReport, { logout, displayToastModal, onShown
     void logout();
     return;
   }
-  // Deliberately never cleared: the toast still shows when the reporting screen has gone.
-  setTimeout(() => {
-    displayToastModal(message);
-    onShown();
-  }, TOAST_DELAY_MS);
+  // Deliberately not cancelled with the reporting screen: the toast still shows when it has gone.
+  displayToastModalLater(message, TOAST_DELAY_MS, onShown);
 }
 
 /**
@@ -62,7 +59,7 @@ function processReport(report: ErrorReport, { logout, displayToastModal, onShown
  */
 export function useErrorReport(): { setReport: (report: ErrorReport) => void } {
   const { logout } = useAuth();
-  const { displayToastModal } = useErrorToast();
+  const { displayToastModalLater } = useErrorToast();
   const [report, setSlot] = useState<ErrorReport>();
   // The effect also re-runs when `logout` changes; a report is processed once only.
   const processed = useRef<ErrorReport | undefined>(undefined);
@@ -76,11 +73,11 @@ export function useErrorReport(): { setReport: (report: ErrorReport) => void } {
     processed.current = report;
     processReport(report, {
       logout,
-      displayToastModal,
+      displayToastModalLater,
       // Empty the slot only if no newer report has been stored meanwhile.
       onShown: () => setSlot((current) => (current === report ? undefined : current)),
     });
-  }, [report, logout, displayToastModal]);
+  }, [report, logout, displayToastModalLater]);
 
   const setReport = useCallback((next: ErrorReport) => setSlot(next), []);
   return useMemo(() => ({ setReport }), [setReport]);
@@ -93,10 +90,10 @@ export function useErrorReport(): { setReport: (report: ErrorReport) => void } {
  */
 export function useDetachedErrorReport(): { setReport: (report: ErrorReport) => void } {
   const { logout } = useAuth();
-  const { displayToastModal } = useErrorToast();
+  const { displayToastModalLater } = useErrorToast();
   const setReport = useCallback(
-    (report: ErrorReport) => processReport(report, { logout, displayToastModal, onShown: () => undefined }),
-    [logout, displayToastModal],
+    (report: ErrorReport) => processReport(report, { logout, displayToastModalLater, onShown: () => undefined }),
+    [logout, displayToastModalLater],
   );
   return useMemo(() => ({ setReport }), [setReport]);
 }

@@ -11,7 +11,7 @@ import {
 } from "@/api";
 import { useErrorReport } from "@/app/errors";
 import { fieldsFragment } from "@/app/graphql/fieldsFragment";
-import { useNotifications } from "@/app/providers/NotificationsContext";
+import { useNotifications } from "@/app/contexts/NotificationsContext";
 import { constants } from "@/app/services/config";
 import { useAuth } from "@/app/session";
 

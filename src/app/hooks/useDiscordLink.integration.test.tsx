@@ -7,8 +7,8 @@ import { Platform } from "react-native";
 
 import { ErrorToastProvider } from "@/app/errors";
 import { disposeApolloClient, resetAccessToken } from "@/app/graphql";
-import { NotificationsContext, type NotificationsContextValue } from "@/app/providers/NotificationsContext";
-import { SetupContext } from "@/app/providers/SetupContext";
+import { NotificationsContext, type NotificationsContextValue } from "@/app/contexts/NotificationsContext";
+import { SetupContext } from "@/app/contexts/SetupContext";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 import { AuthContextProvider, useAuth, type AuthContextValue, type OAuthAccount } from "@/app/session";
 

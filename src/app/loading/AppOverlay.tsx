@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Modal, StyleSheet, View } from "react-native";
 
 import { useShownOnce } from "@/app/hooks/useShownOnce";
@@ -31,6 +31,16 @@ export function AppOverlay({
   const shown = Boolean(isVisible);
   const wasShown = useRef(shown);
 
+  // Each showing mounts the platform modal afresh. The browser stacks modals in the order they were
+  // mounted, so an overlay mounted at start (the error toast) lay under a dialog opened since, where
+  // it could be neither read nor closed; a fresh one is drawn above whatever is open.
+  const [showing, setShowing] = useState(0);
+  const [lastShown, setLastShown] = useState(shown);
+  if (shown !== lastShown) {
+    setLastShown(shown);
+    if (shown) setShowing((count) => count + 1);
+  }
+
   useEffect(() => {
     if (wasShown.current && !shown) onDismiss?.();
     wasShown.current = shown;
@@ -42,6 +52,7 @@ export function AppOverlay({
   if (!mounted) return null;
   return (
     <Modal
+      key={showing}
       visible={shown}
       transparent
       animationType="fade"

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, StackActions } from "@react-navigation/native";
 
-import type { RootStackParamList } from "@/router/routes";
+import type { RootStackParamList } from "@/app/navigation/routes";
 
 /** The one navigation container of the app; used outside screens to read the focused route and navigate. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

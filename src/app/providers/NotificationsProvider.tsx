@@ -8,7 +8,7 @@ import {
   type PushDeviceState,
 } from "@/app/services/oneSignal";
 
-import { NotificationsContext, type NotificationsContextValue } from "./NotificationsContext";
+import { NotificationsContext, type NotificationsContextValue } from "@/app/contexts/NotificationsContext";
 
 /** Holds the push state: device subscription, the last opened notification, the open chat partner, the badge. */
 export function NotificationsProvider({ children }: { children?: ReactNode }) {

@@ -4,7 +4,7 @@ import { appsFlyerStart } from "@/app/services/appsFlyer";
 import { mixpanelStart } from "@/app/services/mixpanel";
 import { sentryReport } from "@/app/services/sentry";
 
-import { SetupContext, type SetupContextValue } from "./SetupContext";
+import { SetupContext, type SetupContextValue } from "@/app/contexts/SetupContext";
 
 /**
  * Starts analytics, then attribution with the analytics distinct id as its customer user id, and

@@ -8,8 +8,8 @@ import { setItem } from "@/app/services/storage";
 import { logs } from "@/app/services/vendors/logs";
 import { useAuth } from "@/app/session";
 
-import { useSetup } from "./SetupContext";
-import { ThirdPartyContext, type ThirdPartyContextValue } from "./ThirdPartyContext";
+import { useSetup } from "@/app/contexts/SetupContext";
+import { ThirdPartyContext, type ThirdPartyContextValue } from "@/app/contexts/ThirdPartyContext";
 
 /** Tells the outside services who the member is, in order; the first failure stops the rest. */
 export async function initThirdParty(id: string, username: string): Promise<void> {

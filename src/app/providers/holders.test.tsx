@@ -21,11 +21,11 @@ import { authValue } from "@/app/session/testing/auth";
 import { resetSecureStore } from "../../../test/session/secureStore";
 
 import { AppProvider } from "./AppContext";
-import { NotificationsContext, useNotifications, type NotificationsContextValue } from "./NotificationsContext";
+import { NotificationsContext, useNotifications, type NotificationsContextValue } from "@/app/contexts/NotificationsContext";
 import { NotificationsProvider } from "./NotificationsProvider";
-import { SetupContext, useSetup, type SetupContextValue } from "./SetupContext";
+import { SetupContext, useSetup, type SetupContextValue } from "@/app/contexts/SetupContext";
 import { SetupProvider } from "./SetupProvider";
-import { useThirdParty, type ThirdPartyContextValue } from "./ThirdPartyContext";
+import { useThirdParty, type ThirdPartyContextValue } from "@/app/contexts/ThirdPartyContext";
 import { ThirdPartyProvider } from "./ThirdPartyProvider";
 import { callsOf, crashReports, deidentificationCalls, identificationCalls } from "./testing/vendorCalls";
 

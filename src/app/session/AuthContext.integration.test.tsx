@@ -13,8 +13,8 @@ import {
   persistCache,
   resetAccessToken,
 } from "@/app/graphql";
-import { NotificationsContext, type NotificationsContextValue } from "@/app/providers/NotificationsContext";
-import { SetupContext } from "@/app/providers/SetupContext";
+import { NotificationsContext, type NotificationsContextValue } from "@/app/contexts/NotificationsContext";
+import { SetupContext } from "@/app/contexts/SetupContext";
 import { storageKeys } from "@/app/services/storage";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 import { EventEmitter } from "@/app/utils/eventEmitter";
@@ -235,6 +235,21 @@ describe("session start", () => {
     expect(recordedCalls("analytics")).toContainEqual(
       expect.objectContaining({ call: "registerSuperProperties", args: [{ onWaitlist: false }] }),
     );
+  });
+
+  it("loads the verification session again when a refetch brings the same member back", async () => {
+    storeSession(tokens("stored"));
+    let current = { ...verificationSession, status: "DOCUMENT_UPLOADED" };
+    server.setHandlers({ ...memberHandlers(), verificationSession: () => current });
+
+    const session = renderSession();
+    await signedIn(session);
+    await waitFor(() => expect(session.auth().verificationSession).toMatchObject({ status: "DOCUMENT_UPLOADED" }));
+
+    // The attempt went to review meanwhile; the member record itself is unchanged.
+    current = { ...verificationSession, status: "IN_REVIEW" };
+    await act(async () => void (await session.auth().refetch()));
+    await waitFor(() => expect(session.auth().verificationSession).toMatchObject({ status: "IN_REVIEW" }));
   });
 
   it("keeps an age-verified member's verification approved and does not ask for it", async () => {

@@ -21,8 +21,8 @@ import {
 import { errorMessage } from "@/app/errors/errorMessage";
 import { closeWebSocket, persistCache, resetAccessToken } from "@/app/graphql";
 import { useOnDemandQuery } from "@/app/graphql/useOnDemandQuery";
-import { useNotifications } from "@/app/providers/NotificationsContext";
-import { useSetup } from "@/app/providers/SetupContext";
+import { useNotifications } from "@/app/contexts/NotificationsContext";
+import { useSetup } from "@/app/contexts/SetupContext";
 import { Mixpanel } from "@/app/services/mixpanel";
 import { getOneSignalPushPrompt } from "@/app/services/oneSignal";
 import { sentryReport } from "@/app/services/sentry";
@@ -107,11 +107,20 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   );
   const [executeWaitlistState, waitlistStateData] = useOnDemandQuery(GetWaitlistStateDocument, "cache-and-network");
 
+  // The last current-user reply the reply reaction below has taken.
+  const takenReply = useRef<GetCurrentUserQuery | undefined>(undefined);
+
   const fetchCurrentUser = useCallback(async (): Promise<GetCurrentUserQuery | undefined> => {
     try {
       const result = await executeCurrentUser();
       if (result.error) throw result.error;
       dispatch({ type: AuthActionType.SET_NO_NETWORK, payload: false });
+      // A reply equal to the last one leaves the query's data as they were, so the reaction does
+      // not run again; the verification session may have changed all the same (the end of a
+      // verification refetches the member for it), so it is loaded again here, before the refetch
+      // counts as done.
+      const member = result.data?.currentUser;
+      if (result.data === takenReply.current && member && !member.ageIsVerified) await executeVerificationSession().catch(ignore);
       return result.data;
     } catch (error) {
       dispatch({ type: AuthActionType.SET_NO_NETWORK, payload: errorMessage(error) === noNetworkMessage });
@@ -120,7 +129,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
       if (errorMessage(error).startsWith(authPayloadFailurePrefix)) await signOut(client);
       throw error;
     }
-  }, [client, executeCurrentUser]);
+  }, [client, executeCurrentUser, executeVerificationSession]);
 
   const fetchWaitlistState = useCallback(async () => {
     try {
@@ -191,6 +200,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   // of the same query) becomes the session's member.
   useEffect(() => {
     if (!currentUserData?.currentUser) return;
+    takenReply.current = currentUserData;
     handleRizzOptions().catch(ignore);
     dispatch({ type: AuthActionType.SET_USER, payload: currentUserData });
     executeOAuthAccounts().catch(ignore);

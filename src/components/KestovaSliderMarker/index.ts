@@ -1,2 +1,3 @@
 export { KestovaSliderMarker } from "./KestovaSliderMarker";
 export type { KestovaSliderMarkerProps } from "./KestovaSliderMarker";
+export { BUBBLE_OVERHANG } from "./styles";

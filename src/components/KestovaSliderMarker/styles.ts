@@ -4,12 +4,16 @@ import { colors } from "@/components/theme";
 
 const BUBBLE_HEIGHT = 32;
 const BUBBLE_RAISE = 40;
+const MARKER_TOP = 10;
 const POINTER = 10;
 // The pointer's tip sits this far below the bubble, overlapping the bubble's lower edge.
 const TIP_BELOW_BUBBLE = 3;
 
+/** How far the value bubble stands above the marker's own box: the room its slider leaves above itself. */
+export const BUBBLE_OVERHANG = BUBBLE_RAISE - MARKER_TOP;
+
 export const styles = StyleSheet.create({
-  marker: { marginTop: 10, alignItems: "center" },
+  marker: { marginTop: MARKER_TOP, alignItems: "center" },
   thumb: {
     width: 26,
     height: 26,

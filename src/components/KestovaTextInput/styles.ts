@@ -15,7 +15,9 @@ export const styles = StyleSheet.create({
     borderRadius: theme.spacing.sm,
   },
   spinner: { marginRight: 10 },
-  helperLine: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+  // The counter gives way to the control beside it (its notice goes to a line of its own) rather
+  // than running into it.
+  helperLine: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", gap: theme.spacing.xs },
   warningLine: { flexDirection: "row", alignItems: "center", marginTop: 8 },
   warningIcon: { width: 16, height: 16, marginRight: 6 },
   warningText: { color: theme.colors.error, fontSize: 15, textAlign: "left" },

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Animated, Modal } from "react-native";
 
+import { canUseNativeDriver } from "@/app/utils/canUseNativeDriver";
+
 import { styles } from "./styles";
 
 const FADE_MS = 200;
@@ -26,7 +28,7 @@ export function FadeSheet({ visible, onHidden, children }: FadeSheetProps) {
 
   useEffect(() => {
     if (!mounted) return;
-    const fade = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: true });
+    const fade = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: canUseNativeDriver });
     fade.start(({ finished }) => {
       if (finished && !visible) {
         setMounted(false);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from "react-native";
 
-import { fonts } from "@/components";
+import { fonts } from "@/components/theme";
 
 export interface OnboardingCancelButtonProps {
   onPress: () => void;

@@ -5,8 +5,8 @@ import { DeleteAccountMutationDocument } from "@/api";
 import { errorMessage, useErrorReport } from "@/app/errors";
 import { useDimensions } from "@/app/hooks";
 import { useAuth } from "@/app/session";
-import { actionSheetWidth, fonts, SuspenseActionSheet } from "@/components";
-import { theme } from "@/components/theme";
+import { SuspenseActionSheet } from "@/components/SuspenseActionSheet";
+import { actionSheetWidth, fonts, theme } from "@/components/theme";
 
 export interface OnboardingSuspenseActionProps {
   visible: boolean;

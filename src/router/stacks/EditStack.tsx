@@ -16,7 +16,7 @@ import {
 } from "@/screens";
 
 import { EditScreenHeaderButton } from "../components/EditScreenHeaderButton";
-import type { EditStackParamList } from "../routes";
+import type { EditStackParamList } from "@/app/navigation/routes";
 
 import { browserHeader } from "./browserHeader";
 import { backControl, blurredHeader, editScreenHeader } from "./headerOptions";

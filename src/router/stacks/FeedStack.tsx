@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { FeedScreen, SpeedDateCallScreen, SpeedDateQueueScreen, SpeedDateScreen } from "@/screens";
 
 import { FeedHeaderTitle } from "../components/FeedHeaderTitle";
-import type { FeedStackParamList } from "../routes";
+import type { FeedStackParamList } from "@/app/navigation/routes";
 
 import { browserHeader } from "./browserHeader";
 import { backControl } from "./headerOptions";

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { AvatarProvider, AvatarScreen, FirstImageScreen, GalleryScreen } from "@/screens";
 
-import type { FirstImageStackParamList } from "../routes";
+import type { FirstImageStackParamList } from "@/app/navigation/routes";
 
 import { browserHeader } from "./browserHeader";
 import { backControl } from "./headerOptions";

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { SignInRegisterScreen } from "@/screens/login/SignInRegisterScreen";
 import { WelcomeScreen } from "@/screens/login/WelcomeScreen";
 
-import type { LoginStackParamList } from "../routes";
+import type { LoginStackParamList } from "@/app/navigation/routes";
 import { screenLoaders } from "../screenLoaders";
 
 import { browserHeader } from "./browserHeader";

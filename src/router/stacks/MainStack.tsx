@@ -2,12 +2,13 @@ import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from "
 import { getFocusedRouteNameFromRoute, useNavigation } from "@react-navigation/native";
 import { useEffect } from "react";
 
-import { useNotifications } from "@/app/providers/NotificationsContext";
-import { Badge, common } from "@/components";
+import { useNotifications } from "@/app/contexts/NotificationsContext";
+import { Badge } from "@/components/badges";
+import { common } from "@/components/theme";
 
 import { MessageBadgeContent } from "../components/MessageBadgeContent";
 import { TabBarIcon } from "../components/TabBarIcon";
-import type { MainTabParamList } from "../routes";
+import type { MainTabParamList } from "@/app/navigation/routes";
 import {
   FOCUSED_EDIT,
   FOCUSED_MATCH,

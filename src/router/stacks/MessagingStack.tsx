@@ -1,10 +1,11 @@
 import { useNavigation } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { KestovaBackButton } from "@/components";
+import { showConnections } from "@/app/navigation";
+import { KestovaBackButton } from "@/components/KestovaBackButton";
 import { ChatScreen, MatchScreen, ProfileScreen } from "@/screens";
 
-import type { MessagingStackParamList } from "../routes";
+import type { MessagingStackParamList } from "@/app/navigation/routes";
 
 import { browserHeader } from "./browserHeader";
 import { blurredHeader } from "./headerOptions";
@@ -14,7 +15,7 @@ const Stack = createNativeStackNavigator<MessagingStackParamList>();
 
 function BackToConnections() {
   const navigation = useNavigation();
-  return <KestovaBackButton onPress={() => navigation.navigate("MessagingStack", { screen: "MatchScreen" })} />;
+  return <KestovaBackButton onPress={() => showConnections(navigation)} />;
 }
 
 /** The messaging tab: connections and chat. */
@@ -32,13 +33,12 @@ export function MessagingStack() {
       <Stack.Screen
         name="ChatScreen"
         component={ChatScreen}
-        options={({ navigation }) => ({
+        options={{
           ...blurredHeader,
           headerBackVisible: false,
-          // Back to the connections list, also when the chat was opened alone (from a push):
-          // the list is then opened above it, inside the tab.
-          headerLeft: () => <KestovaBackButton onPress={() => navigation.navigate("MatchScreen")} />,
-        })}
+          // Back to the connections list, also when the chat was opened alone (from a push).
+          headerLeft: () => <BackToConnections />,
+        }}
       />
       <Stack.Screen
         name="MatchedProfileScreen"

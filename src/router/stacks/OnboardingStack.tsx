@@ -23,7 +23,7 @@ import {
 
 import { OnboardingCancelButton } from "../components/OnboardingCancelButton";
 import { OnboardingSuspenseAction } from "../components/OnboardingSuspenseAction";
-import type { OnboardingStackParamList, RootStackParamList } from "../routes";
+import type { OnboardingStackParamList, RootStackParamList } from "@/app/navigation/routes";
 
 import { browserHeader } from "./browserHeader";
 import { EditStack } from "./EditStack";

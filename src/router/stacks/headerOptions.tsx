@@ -1,15 +1,16 @@
 import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
 import { Platform } from "react-native";
 
+import { headerBlur } from "@/components/HeaderBlur";
 import { KestovaBackButton } from "@/components/KestovaBackButton";
 import { theme } from "@/components/theme";
 
 import { EditScreenHeaderTitle } from "../components/EditScreenHeaderTitle";
 
-/** A transparent header over the screen, blurred on iOS; Android has no blur and gets the accent grey. */
+/** A transparent header over the screen, blurred on iOS and in the browser; Android has no blur and gets the accent grey. */
 export const blurredHeader: NativeStackNavigationOptions = {
   headerTransparent: true,
-  headerBlurEffect: "systemUltraThinMaterialDark",
+  ...headerBlur("systemUltraThinMaterialDark"),
   ...(Platform.OS === "android" ? { headerStyle: { backgroundColor: theme.colors.backgroundAccent } } : {}),
 };
 

@@ -248,17 +248,21 @@ describe("header controls", () => {
     expect(heldRouteNames()).toEqual(["MatchScreen"]);
   });
 
-  test("a chat opened alone goes back to the connections list, not out of the tab", async () => {
+  test("a chat opened alone goes back to the connections list alone, not out of the tab", async () => {
     await open("MessagingStack", MessagingStack, "ChatScreen", { screen: "ChatScreen", params: { userId: "u2", matchId: "" } });
     expect(heldRouteNames()).toEqual(["ChatScreen"]);
     press("Back");
     expect(focusedPath().map((route) => route.name)).toEqual(["MessagingStack", "MatchScreen"]);
-    expect(heldRouteNames()).toEqual(["ChatScreen", "MatchScreen"]);
+    expect(heldRouteNames()).toEqual(["MatchScreen"]);
   });
 
-  test("the connection's profile goes back to the connections list", async () => {
-    await open("MessagingStack", MessagingStack, "MatchScreen");
-    go("ChatScreen", { userId: "u2", matchId: "m2" });
+  test.each([
+    ["from a chat opened from the list", true],
+    ["from a chat opened alone", false],
+  ])("the connection's profile %s goes back to the one connections list", async (_case, fromList) => {
+    const chat = { screen: "ChatScreen", params: { userId: "u2", matchId: "m2" } };
+    await open("MessagingStack", MessagingStack, fromList ? "MatchScreen" : "ChatScreen", fromList ? undefined : chat);
+    if (fromList) go("ChatScreen", chat.params);
     go("MatchedProfileScreen", { guid: "u2" });
     press("Back");
     expect(heldRouteNames()).toEqual(["MatchScreen"]);

@@ -13,8 +13,8 @@ import { StyleSheet } from "react-native";
 import type { RealtimeMatchmakingStateQuery } from "@/api";
 import { ErrorToastProvider } from "@/app/errors";
 import { LoadingProvider } from "@/app/loading";
-import { NotificationsContext, type NotificationsContextValue } from "@/app/providers/NotificationsContext";
-import { ThirdPartyContext } from "@/app/providers/ThirdPartyContext";
+import { NotificationsContext, type NotificationsContextValue } from "@/app/contexts/NotificationsContext";
+import { ThirdPartyContext } from "@/app/contexts/ThirdPartyContext";
 import { AuthContext, initialState, type AuthContextValue, type CurrentUser } from "@/app/session";
 import { SpeedDateContext } from "@/screens/feed/SpeedDateContext";
 

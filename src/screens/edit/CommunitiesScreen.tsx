@@ -4,7 +4,7 @@ import { StyleSheet, Text } from "react-native";
 import { MultiSelectPanel } from "@/components/MultiSelectPanel";
 import { Screen } from "@/components/Screen";
 import { fonts, theme } from "@/components/theme";
-import type { EditStackParamList } from "@/router/routes";
+import type { EditStackParamList } from "@/app/navigation/routes";
 
 import { useCommunities } from "./useCommunities";
 import { useHeaderDone } from "./useHeaderDone";

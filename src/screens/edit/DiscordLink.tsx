@@ -1,6 +1,6 @@
 import { useMutation } from "@apollo/client/react";
 import { useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text } from "react-native";
 
 import { GetCurrentUserQueryDocument, UpdateDiscordOptionsDocument } from "@/api";
 import { useDiscordLink } from "@/app/hooks/useDiscordLink";
@@ -9,10 +9,7 @@ import { discordLogo } from "@/assets/onboarding";
 import { theme } from "@/components/theme";
 import { ToggleRow } from "@/components/ToggleRow";
 
-import { ConnectionDislike } from "./links/ConnectionDislike";
-import { confirmUnlink } from "./links/confirmUnlink";
-import { LinkButton } from "./links/LinkButton";
-import { SocialAccountRow } from "./links/SocialAccountRow";
+import { LinkedAccountRow } from "./links/LinkedAccountRow";
 
 /** Whether the member's mutual Discord servers show; the switch shows the value being saved meanwhile. */
 function MutualServersSwitch() {
@@ -49,36 +46,29 @@ function MutualServersSwitch() {
   );
 }
 
-const confirmDiscordUnlink = (onUnlink: () => void) =>
-  confirmUnlink("Discord", "Are you sure you want to unlink your Discord account?", onUnlink);
-
 /** The Discord account row: link, relink when a server scope is missing, unlink, and the servers switch. */
 export function DiscordLink() {
   const { relink, oauth, onDiscordLinkPress, linkToDiscordLoading, unlinkFromDiscordLoading } = useDiscordLink();
-  const link = () => void onDiscordLinkPress("link");
-  const unlink = () => confirmDiscordUnlink(() => void onDiscordLinkPress("unlink"));
-
-  let button;
-  if (!oauth) button = <LinkButton onPress={link} loading={linkToDiscordLoading} />;
-  else if (relink)
-    button = (
-      <View style={styles.relink}>
-        <LinkButton text="Relink" onPress={link} loading={linkToDiscordLoading} />
-        <ConnectionDislike email="" loading={unlinkFromDiscordLoading} onPress={unlink} />
-      </View>
-    );
-  else button = <ConnectionDislike email={oauth.email ?? ""} loading={unlinkFromDiscordLoading} onPress={unlink} />;
 
   return (
     <>
-      <SocialAccountRow logo={discordLogo} label="Discord" button={button} />
+      <LinkedAccountRow
+        logo={discordLogo}
+        label="Discord"
+        linked={oauth ? (oauth.email ?? "") : undefined}
+        relink={relink}
+        onLink={() => void onDiscordLinkPress("link")}
+        linking={linkToDiscordLoading}
+        unlinkQuestion="Are you sure you want to unlink your Discord account?"
+        onUnlink={() => void onDiscordLinkPress("unlink")}
+        unlinking={unlinkFromDiscordLoading}
+      />
       {oauth && !relink ? <MutualServersSwitch /> : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  relink: { width: 120, height: 40, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   switchRow: { marginLeft: -20, paddingVertical: 20, paddingLeft: 35, paddingRight: 12 },
   switchLabel: { color: theme.colors.divider, fontSize: 16, fontWeight: "400", lineHeight: 21, letterSpacing: 0.4 },
 });

@@ -4,7 +4,7 @@ import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity } from "react-
 import { useAuth } from "@/app/session";
 import { LoadingView } from "@/components/LoadingView";
 import { Screen } from "@/components/Screen";
-import type { EditStackParamList, ReviewStackParamList } from "@/router/routes";
+import type { EditStackParamList, ReviewStackParamList } from "@/app/navigation/routes";
 import { showLogoutConfirmation } from "@/screens/settings/showLogoutConfirmation";
 
 import {

@@ -6,7 +6,7 @@ import { genderRadioButtons } from "@/app/utils";
 import { KestovaRadioButton } from "@/components/KestovaRadioButton";
 import { Screen } from "@/components/Screen";
 import { fonts, theme } from "@/components/theme";
-import type { EditStackParamList } from "@/router/routes";
+import type { EditStackParamList } from "@/app/navigation/routes";
 
 import { useGender } from "./useGender";
 import { useHeaderDone } from "./useHeaderDone";

@@ -8,7 +8,7 @@ import { useErrorReport } from "@/app/errors";
 import { Mixpanel } from "@/app/services/mixpanel";
 import { LoadingView } from "@/components/LoadingView";
 import { Screen } from "@/components/Screen";
-import type { EditStackParamList } from "@/router/routes";
+import type { EditStackParamList } from "@/app/navigation/routes";
 
 import { AboutDerureMetrics } from "./metrics/AboutDerureMetrics";
 import { MetricsBoxes } from "./metrics/MetricsBoxes";

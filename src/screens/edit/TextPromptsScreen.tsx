@@ -15,7 +15,7 @@ import { KestovaBackButton } from "@/components/KestovaBackButton";
 import { KestovaTextInput } from "@/components/KestovaTextInput";
 import { Screen } from "@/components/Screen";
 import { fonts, theme } from "@/components/theme";
-import type { EditStackParamList } from "@/router/routes";
+import type { EditStackParamList } from "@/app/navigation/routes";
 
 import { MAX_TEXT_PROMPT_LENGTH, MIN_TEXT_PROMPT_LENGTH, useTextPrompts } from "./useTextPrompts";
 
@@ -80,7 +80,7 @@ export function TextPromptsScreen({ navigation, route }: Props) {
           maxLength={MAX_TEXT_PROMPT_LENGTH}
           minCharNumber={MIN_TEXT_PROMPT_LENGTH}
           textAlignVertical="top"
-          styles={styles.field}
+          extraStyles={styles.field}
         />
       </KeyboardAvoidingView>
     </Screen>
@@ -90,9 +90,10 @@ export function TextPromptsScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { paddingHorizontal: 26, paddingTop: theme.spacing.md },
   centred: { justifyContent: "center", alignItems: "center" },
-  top: { gap: theme.spacing.sm, marginBottom: theme.spacing.md },
+  top: { gap: theme.spacing.sm, marginBottom: theme.spacing.md, alignItems: "flex-start" },
   prompt: { fontWeight: "bold" },
-  field: { height: 200, width: "100%" },
+  // The frame's height: the text fills the frame inside its border.
+  field: { height: 200 },
   headerText: { color: theme.colors.text, fontSize: 16, paddingHorizontal: theme.spacing.xs },
   bold: { fontWeight: "bold" },
 });

@@ -6,10 +6,7 @@ import { GetCurrentUserQueryDocument, UpdateVrChatDisplayNameDocument } from "@/
 import { errorMessage, useErrorReport } from "@/app/errors";
 import { useAuth } from "@/app/session";
 
-import { ConnectionDislike } from "./links/ConnectionDislike";
-import { confirmUnlink } from "./links/confirmUnlink";
-import { LinkButton } from "./links/LinkButton";
-import { SocialAccountRow } from "./links/SocialAccountRow";
+import { LinkedAccountRow } from "./links/LinkedAccountRow";
 import { VRChatLinkDialog } from "./links/VRChatLinkDialog";
 
 const vrChat: ImageSourcePropType = require("@/assets/metaverses/vrChat.png");
@@ -33,35 +30,30 @@ export function VRChatLink() {
     }
   };
 
-  if (linkedName) {
-    return (
-      <SocialAccountRow
-        logo={vrChat}
-        label="VRChat"
-        button={
-          <ConnectionDislike
-            email={linkedName}
-            loading={loading}
-            onPress={() => confirmUnlink("VRChat", "Are you sure you want to unlink your VRChat account", () => void save(null))}
-          />
-        }
-      />
-    );
-  }
-
   return (
     <>
-      <SocialAccountRow logo={vrChat} label="VRChat" button={<LinkButton onPress={() => setDialogVisible(true)} loading={loading} />} />
-      <VRChatLinkDialog
-        vrChatLinkDialogIsVisible={dialogVisible}
-        displayName={typed}
-        setDisplayName={setTyped}
-        onCancel={() => setDialogVisible(false)}
-        onSubmit={(displayName) => {
-          setDialogVisible(false);
-          void save(displayName);
-        }}
+      <LinkedAccountRow
+        logo={vrChat}
+        label="VRChat"
+        linked={linkedName || undefined}
+        onLink={() => setDialogVisible(true)}
+        linking={loading}
+        unlinkQuestion="Are you sure you want to unlink your VRChat account"
+        onUnlink={() => void save(null)}
+        unlinking={loading}
       />
+      {linkedName ? null : (
+        <VRChatLinkDialog
+          vrChatLinkDialogIsVisible={dialogVisible}
+          displayName={typed}
+          setDisplayName={setTyped}
+          onCancel={() => setDialogVisible(false)}
+          onSubmit={(displayName) => {
+            setDialogVisible(false);
+            void save(displayName);
+          }}
+        />
+      )}
     </>
   );
 }

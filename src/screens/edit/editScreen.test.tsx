@@ -254,6 +254,21 @@ describe("linked accounts", () => {
     expect(sentOf(view, "UnlinkOathAccountMutation")[0].variables).toEqual({ input: { oAuthProvider: "google" } });
   });
 
+  test.each([
+    [OAuthProvider.Apple, "Apple", "Error unlinking from Apple the only way in"],
+    [OAuthProvider.Google, "Google", "Error unlinking from Google: the only way in"],
+  ])("a refused %s unlink keeps the account and tells why in the row's own words", async (provider, name, told) => {
+    await openEditor({
+      auth: { oAuthAccounts: [account(provider, "mia@example.com")] },
+      answers: { UnlinkOathAccountMutation: () => ({ errors: [{ message: "the only way in" }] }) },
+    });
+    fireEvent.press(await screen.findByLabelText("Unlink mia@example.com"));
+    expect(alertSpy.mock.calls.at(-1)?.slice(0, 2)).toEqual([`Unlink ${name}`, `Are you sure you want to unlink your ${name} account?`]);
+    pressAlert("Unlink");
+    expect(await screen.findByText(told, {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByLabelText("Unlink mia@example.com")).toBeTruthy();
+  });
+
   test("a failed Google link is reported in the toast", async () => {
     answerGoogleWith({ type: "success", idToken: "stand-in.google.x" });
     await openEditor({ answers: { LinkToGoogleMutation: () => ({ errors: [{ message: "token refused" }] }) } });

@@ -46,12 +46,14 @@ describe("TextPromptsScreen", () => {
   const params = { id: "p2", prompt: "Best day", response: "A sunny walk by the lake with friends" };
   const field = () => screen.getByPlaceholderText("Text...");
 
-  test("opens on the answer, takes at most 150 and ignores Done below 30 characters", async () => {
+  test("opens on the answer, takes at most 150, and below 30 characters Done stays and says why", async () => {
     const recording = await open(TextPromptsScreen as never, "TextPromptsScreen", () => undefined, params);
     expect(field().props.value).toBe(params.response);
     expect(field().props.maxLength).toBe(150);
     fireEvent.changeText(field(), "x".repeat(29));
     await act(async () => fireEvent.press(done()));
+    expect(screen.getByText("An answer needs at least 30 characters; this one has 29.")).toBeTruthy();
+    expect(screen.getByText("Oops, sorry...")).toBeTruthy();
     expect(recording.sentNamed("SetTextPromptResponseMutation")).toHaveLength(0);
     expect(focused().names).toEqual(["TextPromptsScreen"]);
   });

@@ -6,7 +6,7 @@ import { useAuth } from "@/app/session";
 import { useImageAttributes } from "@/components/imageAttributes";
 import { LoadingView } from "@/components/LoadingView";
 import { Screen } from "@/components/Screen";
-import type { FeedStackParamList } from "@/router/routes";
+import type { FeedStackParamList } from "@/app/navigation/routes";
 
 import {
   FeedBackTomorrowModal,

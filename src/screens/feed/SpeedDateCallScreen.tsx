@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import type { ComponentProps } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Screen } from "@/components";
+import { Screen } from "@/components/Screen";
 import { theme } from "@/components/theme";
-import type { FeedStackParamList } from "@/router/routes";
+import type { FeedStackParamList } from "@/app/navigation/routes";
 import { ChatScreen } from "@/screens/messaging/ChatScreen";
 import { ProfileScreen } from "@/screens/profile/ProfileScreen";
 

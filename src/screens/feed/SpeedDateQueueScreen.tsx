@@ -1,9 +1,12 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 
-import { fonts, Icon, IconButton, Paper, Screen } from "@/components";
-import { theme } from "@/components/theme";
-import type { FeedStackParamList } from "@/router/routes";
+import { Icon } from "@/components/Icon";
+import { IconButton } from "@/components/IconButton";
+import { Paper } from "@/components/Paper";
+import { Screen } from "@/components/Screen";
+import { fonts, theme } from "@/components/theme";
+import type { FeedStackParamList } from "@/app/navigation/routes";
 
 import { useSpeedDateQueue } from "./useSpeedDateQueue";
 

@@ -4,9 +4,9 @@ import { Image, StyleSheet, Text, View } from "react-native";
 import { miniSpeedDate } from "@/assets/speedDate";
 import { useRealtimeMatchmakingState } from "@/app/hooks/useRealtimeMatchmakingState";
 import { handleSecondsToMinutes } from "@/app/utils/time";
-import { fonts, Screen } from "@/components";
-import { theme } from "@/components/theme";
-import type { FeedStackParamList } from "@/router/routes";
+import { Screen } from "@/components/Screen";
+import { fonts, theme } from "@/components/theme";
+import type { FeedStackParamList } from "@/app/navigation/routes";
 
 import { SpeedDateButtons } from "./SpeedDateStart";
 import { useSpeedDate } from "./SpeedDateContext";

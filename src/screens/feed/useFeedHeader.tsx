@@ -3,6 +3,8 @@ import { useLayoutEffect } from "react";
 import { Platform } from "react-native";
 
 import { useAuth } from "@/app/session";
+import { headerBarStyle } from "@/components/HeaderBar";
+import { headerBlur } from "@/components/HeaderBlur";
 import { theme } from "@/components/theme";
 
 import { FeedHeaderRight } from "./components/FeedHeaderRight";
@@ -38,10 +40,12 @@ export function useFeedHeader(
       headerLeft: headerLeft ?? (() => null),
       headerRight: headerRight ?? (() => null),
       headerTransparent: transparent,
-      headerBlurEffect: transparent ? "systemUltraThinMaterialDark" : "extraLight",
-      headerStyle: {
+      // An opaque header draws its own background: no backdrop of the transparent one stays behind.
+      ...(transparent ? headerBlur("systemUltraThinMaterialDark") : { headerBlurEffect: "extraLight", headerBackground: undefined }),
+      // This style replaces the stack's, whose bar measures it keeps.
+      headerStyle: headerBarStyle({
         backgroundColor: transparent && Platform.OS === "android" ? theme.colors.backgroundAccent : "transparent",
-      },
+      }),
     });
   }, [navigation, inReview, showSpeedDate, isBanned, transparent, setSpeedDateModalVisible, setPreferencesModalVisible]);
 }

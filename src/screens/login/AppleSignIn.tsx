@@ -5,25 +5,18 @@ import { errorMessageOrEmpty, useErrorReport } from "@/app/errors";
 import { appleCancelledCode, signIn } from "@/app/services/vendors/signIn";
 import { appleLogo } from "@/assets/onboarding";
 
-import { OAuthButton } from "./OAuthButton";
-import {
-  deviceType,
-  handOverToSession,
-  trackAttempt,
-  trackResult,
-  type SignInButtonProps,
-} from "./signInHandOver";
+import { ProviderSignIn } from "./ProviderSignIn";
+import { deviceType, trackResult, type SignInButtonProps } from "./signInHandOver";
 
 const appleFailureMessage = "Error linking to Apple. Try again later.";
 
 /** Sign in with Apple (iOS only). */
-export function AppleSignIn({ login, currentLoading, setCurrentLoading }: SignInButtonProps) {
+export function AppleSignIn(props: SignInButtonProps) {
+  const { setCurrentLoading } = props;
   const { setReport } = useErrorReport();
   const [loginWithApple] = useMutation(AnonLoginWithAppleMutationDocument);
 
-  const onPress = async () => {
-    setCurrentLoading("Apple");
-    trackAttempt("apple");
+  const getReply = async () => {
     let identityToken: string | null;
     try {
       ({ identityToken } = await signIn.apple.signInAsync());
@@ -38,29 +31,27 @@ export function AppleSignIn({ login, currentLoading, setCurrentLoading }: SignIn
       return;
     }
 
-    let reply;
     try {
-      reply = (await loginWithApple({ variables: { input: { identityToken, deviceType: deviceType() } } })).data
+      const reply = (await loginWithApple({ variables: { input: { identityToken, deviceType: deviceType() } } })).data
         ?.loginWithApple;
       if (!reply) throw new Error(appleFailureMessage);
+      return reply;
     } catch (error) {
       setCurrentLoading("");
       trackResult("apple", "server_error", { details: errorMessageOrEmpty(error) });
       setReport({ error, id: "AppleSignIn.loginWithApple", type: "APP", level: "fatal", message: appleFailureMessage });
-      return;
     }
-    await handOverToSession({
-      method: "apple",
-      reply,
-      login,
-      setCurrentLoading,
-      setReport,
-      failureId: "AppleSignIn.login",
-      fallbackMessage: appleFailureMessage,
-    });
   };
 
   return (
-    <OAuthButton source={appleLogo} title="Apple" loading={currentLoading === "Apple"} onPress={() => void onPress()} />
+    <ProviderSignIn
+      {...props}
+      provider="Apple"
+      method="apple"
+      logo={appleLogo}
+      getReply={getReply}
+      failureId="AppleSignIn.login"
+      fallbackMessage={appleFailureMessage}
+    />
   );
 }

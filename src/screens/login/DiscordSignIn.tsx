@@ -10,14 +10,8 @@ import type { AuthContextValue } from "@/app/session";
 import { discordLogo } from "@/assets/onboarding";
 
 import { discordFailureDetails } from "./discordFailureDetails";
-import { OAuthButton } from "./OAuthButton";
-import {
-  deviceType,
-  handOverToSession,
-  trackAttempt,
-  trackResult,
-  type SignInButtonProps,
-} from "./signInHandOver";
+import { ProviderSignIn } from "./ProviderSignIn";
+import { deviceType, trackResult, type SignInButtonProps } from "./signInHandOver";
 
 export interface DiscordSignInProps extends SignInButtonProps {
   setShowDiscordSettings: AuthContextValue["setShowDiscordSettings"];
@@ -26,7 +20,8 @@ export interface DiscordSignInProps extends SignInButtonProps {
 const discordFailureMessage = "Error linking to Discord. Try again later.";
 
 /** Discord's authorisation-code flow with PKCE in the browser; the server exchanges the code. */
-export function DiscordSignIn({ login, setShowDiscordSettings, currentLoading, setCurrentLoading }: DiscordSignInProps) {
+export function DiscordSignIn({ setShowDiscordSettings, ...props }: DiscordSignInProps) {
+  const { setCurrentLoading } = props;
   const { setReport } = useErrorReport();
   const [loginWithDiscord] = useMutation(AnonLoginWithDiscordMutationDocument);
   const redirectUri = useMemo(() => signIn.redirectUri(DISCORD_REDIRECT_PATH), []);
@@ -35,9 +30,7 @@ export function DiscordSignIn({ login, setShowDiscordSettings, currentLoading, s
     discordDiscovery,
   );
 
-  const onPress = async () => {
-    trackAttempt("discord");
-    setCurrentLoading("Discord");
+  const getReply = async () => {
     let response: OAuthResult;
     try {
       response = await promptAsync();
@@ -87,18 +80,18 @@ export function DiscordSignIn({ login, setShowDiscordSettings, currentLoading, s
     }
     // A new Discord member sets the Discord options before any other onboarding step.
     setShowDiscordSettings(reply.isCreated);
-    await handOverToSession({
-      method: "discord",
-      reply,
-      login,
-      setCurrentLoading,
-      setReport,
-      failureId: "discordSignIn.login",
-      fallbackMessage: discordFailureMessage,
-    });
+    return reply;
   };
 
   return (
-    <OAuthButton source={discordLogo} title="Discord" loading={currentLoading === "Discord"} onPress={() => void onPress()} />
+    <ProviderSignIn
+      {...props}
+      provider="Discord"
+      method="discord"
+      logo={discordLogo}
+      getReply={getReply}
+      failureId="discordSignIn.login"
+      fallbackMessage={discordFailureMessage}
+    />
   );
 }

@@ -7,19 +7,14 @@ import { constants } from "@/app/services/config";
 import { signIn } from "@/app/services/vendors/signIn";
 import { googleLogo } from "@/assets/onboarding";
 
-import { OAuthButton } from "./OAuthButton";
-import {
-  deviceType,
-  handOverToSession,
-  trackAttempt,
-  trackResult,
-  type SignInButtonProps,
-} from "./signInHandOver";
+import { ProviderSignIn } from "./ProviderSignIn";
+import { deviceType, trackResult, type SignInButtonProps } from "./signInHandOver";
 
 const googleFailureMessage = "Error linking to Google. Try again later.";
 
 /** Google's sign-in. */
-export function GoogleSignIn({ login, currentLoading, setCurrentLoading }: SignInButtonProps) {
+export function GoogleSignIn(props: SignInButtonProps) {
+  const { setCurrentLoading } = props;
   const { setReport } = useErrorReport();
   const [loginWithGoogle] = useMutation(AnonLoginWithGoogleMutationDocument);
 
@@ -30,9 +25,7 @@ export function GoogleSignIn({ login, currentLoading, setCurrentLoading }: SignI
     });
   }, []);
 
-  const onPress = async () => {
-    setCurrentLoading("Google");
-    trackAttempt("google");
+  const getReply = async () => {
     let result;
     try {
       result = await signIn.google.signIn();
@@ -59,11 +52,11 @@ export function GoogleSignIn({ login, currentLoading, setCurrentLoading }: SignI
       return;
     }
 
-    let reply;
     try {
-      reply = (await loginWithGoogle({ variables: { input: { identityToken: idToken, deviceType: deviceType() } } })).data
+      const reply = (await loginWithGoogle({ variables: { input: { identityToken: idToken, deviceType: deviceType() } } })).data
         ?.loginWithGoogle;
       if (!reply) throw new Error(googleFailureMessage);
+      return reply;
     } catch (error) {
       setCurrentLoading("");
       trackResult("google", "server_error", { details: errorMessageOrEmpty(error) });
@@ -75,20 +68,18 @@ export function GoogleSignIn({ login, currentLoading, setCurrentLoading }: SignI
         message: errorMessageOrEmpty(error) || googleFailureMessage,
         alwaysSend: true,
       });
-      return;
     }
-    await handOverToSession({
-      method: "google",
-      reply,
-      login,
-      setCurrentLoading,
-      setReport,
-      failureId: "googleSignIn.login",
-      fallbackMessage: googleFailureMessage,
-    });
   };
 
   return (
-    <OAuthButton source={googleLogo} title="Google" loading={currentLoading === "Google"} onPress={() => void onPress()} />
+    <ProviderSignIn
+      {...props}
+      provider="Google"
+      method="google"
+      logo={googleLogo}
+      getReply={getReply}
+      failureId="googleSignIn.login"
+      fallbackMessage={googleFailureMessage}
+    />
   );
 }

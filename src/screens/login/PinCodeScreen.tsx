@@ -8,7 +8,7 @@ import { KestovaButton } from "@/components/KestovaButton";
 import { Screen } from "@/components/Screen";
 import { WithAvoidingKeyboard } from "@/components/WithAvoidingKeyboard";
 import { theme } from "@/components/theme";
-import type { LoginStackParamList } from "@/router/routes";
+import type { LoginStackParamList } from "@/app/navigation/routes";
 
 import { HasFailedPinCode } from "./HasFailedPinCode";
 import { CODE_LENGTH } from "./pastedDigits";
@@ -69,7 +69,7 @@ export function PinCodeScreen({ route }: Props) {
               ))}
             </Pressable>
           </View>
-          {pin.hasFailedPinCode ? <HasFailedPinCode /> : null}
+          {pin.hasFailedPinCode ? <HasFailedPinCode reason={pin.failureReason} /> : null}
         </View>
         <KestovaButton
           buttonStyle="lightPink"

@@ -279,6 +279,14 @@ describe("a session that cannot start after the provider's success", () => {
       { method: title.toLowerCase(), type: "server_error", details: "Network request failed" },
     ]);
   });
+
+  test.each(["Apple", "Google", "Discord"])("%s: a failure without a message of its own shows that provider's notice", async (title) => {
+    jest.spyOn(sentry, "sentryReport").mockImplementation(() => undefined);
+    await renderSignIn(answering(), jest.fn(async () => Promise.reject(new Error(""))));
+    await press(title);
+    await afterToastDelay();
+    expect(screen.getByText(`Error linking to ${title}. Try again later.`)).toBeOnTheScreen();
+  });
 });
 
 describe("discordFailureDetails", () => {

@@ -13,7 +13,7 @@ import { KestovaTextInput } from "@/components/KestovaTextInput";
 import { Screen } from "@/components/Screen";
 import { WithAvoidingKeyboard } from "@/components/WithAvoidingKeyboard";
 import { fonts } from "@/components/theme";
-import type { LoginStackParamList } from "@/router/routes";
+import type { LoginStackParamList } from "@/app/navigation/routes";
 
 import { Captcha } from "./Captcha";
 import { useSmsLogin } from "./useSmsLogin";

@@ -216,7 +216,7 @@ describe("PinCodeScreen", () => {
     expect(tracked("user_authentication_result")).toEqual([{ method: "phone", type: "success", newUserCreated: false }]);
   });
 
-  test("a wrong code turns the cells red, each new sixth digit is checked again, and a press on the cells clears them", async () => {
+  test("a wrong code turns the cells red and says why under them, with no toast over them; each new sixth digit is checked again; a press on the cells clears them", async () => {
     let accept = false;
     const { sent } = await renderScreen({
       component: PinCodeScreen,
@@ -228,9 +228,11 @@ describe("PinCodeScreen", () => {
     });
     await act(async () => fireEvent.changeText(field(), "111111"));
     expect(screen.getByText("Oh no, that code is incorrect")).toBeOnTheScreen();
+    expect(screen.getByText("The code is wrong.")).toBeOnTheScreen();
     expect(tracked("user_entered_pin_code")).toEqual([{ valid_pin_code: false, details: "The code is wrong." }]);
     await afterToastDelay();
-    expect(screen.getByText("The code is wrong.")).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(screen.queryByTestId("error-toast")).toBeNull();
 
     await act(async () => fireEvent.changeText(field(), "11111"));
     await act(async () => fireEvent.changeText(field(), "111112"));
@@ -240,6 +242,7 @@ describe("PinCodeScreen", () => {
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "Code cells" })));
     expect(cellTexts()).toEqual(["", "", "", "", "", ""]);
     expect(screen.queryByText("Oh no, that code is incorrect")).toBeNull();
+    expect(screen.queryByText("The code is wrong.")).toBeNull();
   });
 
   test.each([

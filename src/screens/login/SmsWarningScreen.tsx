@@ -7,7 +7,7 @@ import { HeaderScreenContent } from "@/components/HeaderScreenContent";
 import { KestovaButton } from "@/components/KestovaButton";
 import { Screen } from "@/components/Screen";
 import { fonts } from "@/components/theme";
-import type { LoginStackParamList } from "@/router/routes";
+import type { LoginStackParamList } from "@/app/navigation/routes";
 
 type Props = NativeStackScreenProps<LoginStackParamList, "SmsWarningScreen">;
 

@@ -7,7 +7,7 @@ import { welcomeBackground } from "@/assets/onboarding";
 import { KestovaButton } from "@/components/KestovaButton";
 import { SplashScreen } from "@/components/SplashScreen";
 import { fonts } from "@/components/theme";
-import type { LoginStackParamList } from "@/router/routes";
+import type { LoginStackParamList } from "@/app/navigation/routes";
 
 type Props = NativeStackScreenProps<LoginStackParamList, "WelcomeScreen">;
 

@@ -27,7 +27,7 @@ export function trackResult(method: SignInMethod, type: string, more: Record<str
   Mixpanel.track("user_authentication_result", { method, type, ...more });
 }
 
-type LoginReply = Parameters<AuthContextValue["login"]>[0] & { isCreated: boolean };
+export type LoginReply = Parameters<AuthContextValue["login"]>[0] & { isCreated: boolean };
 
 interface HandOver {
   method: SignInMethod;

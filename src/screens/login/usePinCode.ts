@@ -20,7 +20,10 @@ export function usePinCode(phoneNumber: string) {
   const { login } = useAuth();
   const { setReport } = useErrorReport();
   const [loginCode, setCode] = useState("");
-  const [hasFailedPinCode, setHasFailedPinCode] = useState(false);
+  const [hasFailedPinCode, setFailed] = useState(false);
+  // Why the server refused the last code, told under the cells: a toast would cover the cells,
+  // which the member taps to start again.
+  const [failureReason, setFailureReason] = useState("");
   const [verifySmsCode, { loading }] = useMutation(AnonVerifySmsCodeDocument);
 
   const verify = async (code: string) => {
@@ -30,8 +33,9 @@ export function usePinCode(phoneNumber: string) {
     } catch (failure) {
       const message = errorMessageOrEmpty(failure);
       Mixpanel.track("user_entered_pin_code", { valid_pin_code: false, details: message });
-      setHasFailedPinCode(true);
-      setReport({ error: failure, id: "pinCode.verifySms", message });
+      setFailed(true);
+      setFailureReason(message);
+      setReport({ error: failure, id: "pinCode.verifySms" });
       return;
     }
     if (!reply) return;
@@ -73,5 +77,20 @@ export function usePinCode(phoneNumber: string) {
     navigation.goBack();
   };
 
-  return { hasFailedPinCode, loginCode, phoneNumber, setLoginCode, loading, onDidntReceiveCode, setHasFailedPinCode, clearCode: () => setCode("") };
+  const setHasFailedPinCode = (failed: boolean) => {
+    setFailed(failed);
+    if (!failed) setFailureReason("");
+  };
+
+  return {
+    hasFailedPinCode,
+    failureReason,
+    loginCode,
+    phoneNumber,
+    setLoginCode,
+    loading,
+    onDidntReceiveCode,
+    setHasFailedPinCode,
+    clearCode: () => setCode(""),
+  };
 }

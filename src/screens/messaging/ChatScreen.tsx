@@ -4,11 +4,12 @@ import { ActivityIndicator, Animated, StyleSheet } from "react-native";
 import { GiftedChat, type IMessage, type User } from "react-native-gifted-chat";
 
 import { useSwipe } from "@/app/hooks";
+import { showConnections } from "@/app/navigation";
 import { Mixpanel, analyticsEvents } from "@/app/services/mixpanel";
 import { assetUri } from "@/app/utils/assetUri";
 import { Screen } from "@/components/Screen";
 import { theme } from "@/components/theme";
-import type { MessagingStackParamList } from "@/router/routes";
+import type { MessagingStackParamList } from "@/app/navigation/routes";
 
 import {
   ChatBubble,
@@ -49,7 +50,7 @@ export function ChatScreen({ navigation, route }: Props) {
   }, [speedDate, navigation, userId]);
 
   // Whichever screen opened the chat, leaving it lands on the connections list.
-  const toConnections = useCallback(() => navigation.navigate("MatchScreen"), [navigation]);
+  const toConnections = useCallback(() => showConnections(navigation), [navigation]);
   const swipe = useSwipe(toConnections, 6);
 
   const username = remoteChatUser?.name ?? "";
@@ -65,11 +66,11 @@ export function ChatScreen({ navigation, route }: Props) {
             userId={userId}
             matchId={matchId}
             username={username}
-            goBack={() => navigation.replace("MatchScreen")}
+            goBack={toConnections}
           />
         ),
     });
-  }, [navigation, username, avatarUri, goToUserProfile, loading, userId, matchId]);
+  }, [navigation, username, avatarUri, goToUserProfile, loading, userId, matchId, toConnections]);
 
   // A picked suggestion goes into the composer, which takes the focus (and closes the panel).
   useEffect(() => {

@@ -4,7 +4,7 @@ import type { FormattedExecutionResult } from "graphql";
 import { useEffect } from "react";
 import { AppState, type AppStateStatus } from "react-native";
 
-import { ThirdPartyContext } from "@/app/providers/ThirdPartyContext";
+import { ThirdPartyContext } from "@/app/contexts/ThirdPartyContext";
 import * as sentry from "@/app/services/sentry";
 import * as storage from "@/app/services/storage";
 import { AuthContext } from "@/app/session";

@@ -20,7 +20,7 @@ import {
   type GetPendingCelebrationsQuery,
 } from "@/api";
 import { useAppState } from "@/app/hooks/useAppState";
-import { useThirdParty } from "@/app/providers/ThirdPartyContext";
+import { useThirdParty } from "@/app/contexts/ThirdPartyContext";
 import { ddLog } from "@/app/services/datadog";
 import { sentryReport } from "@/app/services/sentry";
 import { getItem } from "@/app/services/storage";

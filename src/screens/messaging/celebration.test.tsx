@@ -6,7 +6,7 @@ import { useContext } from "react";
 import { View } from "react-native";
 
 import { ErrorToastProvider } from "@/app/errors";
-import { ThirdPartyContext } from "@/app/providers/ThirdPartyContext";
+import { ThirdPartyContext } from "@/app/contexts/ThirdPartyContext";
 import * as sentry from "@/app/services/sentry";
 import * as storage from "@/app/services/storage";
 import { AuthContext } from "@/app/session";

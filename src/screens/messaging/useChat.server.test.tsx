@@ -13,7 +13,7 @@ import { GetChatMessagesQueryDocument, GetMatchesQueryDocument, type GetChatMess
 import { ErrorToastProvider } from "@/app/errors";
 import { disposeApolloClient } from "@/app/graphql";
 import { useChatMessageUpdates } from "@/app/hooks/useChatMessageUpdates";
-import { NotificationsContext, type NotificationsContextValue } from "@/app/providers/NotificationsContext";
+import { NotificationsContext, type NotificationsContextValue } from "@/app/contexts/NotificationsContext";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 import { AuthContext } from "@/app/session";
 import { navigationRef } from "@/app/navigation";

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } fro
 import { GetCurrentUserForChatDocument, GetOtherUserChatProfileQueryDocument, SendChatMessageMutationDocument } from "@/api";
 import { errorMessage, useErrorReport } from "@/app/errors";
 import { useMessageWindow } from "@/app/graphql/messageWindow";
-import { useNotifications } from "@/app/providers/NotificationsContext";
+import { useNotifications } from "@/app/contexts/NotificationsContext";
 import { Mixpanel, analyticsEvents } from "@/app/services/mixpanel";
 import { EventEmitter } from "@/app/utils/eventEmitter";
 import { navigationRef } from "@/app/navigation";

@@ -13,19 +13,16 @@ import { useAudio } from "@/app/audio";
 import { errorMessage, useErrorToast } from "@/app/errors";
 import { ddLog, sentryReport } from "@/app/services";
 import { handleSecondsToMinutes } from "@/app/utils";
-import {
-  BanModerationDialogue,
-  Bio,
-  Card,
-  fonts,
-  ImageAttributesButton,
-  KestovaButton,
-  ModerationDialogue,
-  TextPrompts,
-  VoicePlayback,
-} from "@/components";
-import { colors, theme } from "@/components/theme";
-import type { EditStackParamList } from "@/router/routes";
+import { Bio } from "@/components/Bio";
+import { Card } from "@/components/Card";
+import { ImageAttributesButton } from "@/components/ImageAttributesButton";
+import { KestovaButton } from "@/components/KestovaButton";
+import { TextPrompts } from "@/components/prompts";
+import { fonts, colors, theme } from "@/components/theme";
+import { VoicePlayback } from "@/components/VoicePlayback";
+import { BanModerationDialogue } from "@/screens/moderation/BanModerationDialogue";
+import { ModerationDialogue } from "@/screens/moderation/ModerationDialogue";
+import type { EditStackParamList } from "@/app/navigation/routes";
 
 import { accessTypeName, cardUserOf, waitingHours, type ReviewedProfile, type WaitlistNextUser } from "./cardUserOf";
 import { WaitlistHeader } from "./WaitlistHeader";

@@ -8,11 +8,13 @@ import { ReviewVerificationSessionDocument, VerificationNextSessionDocument, typ
 import { alert } from "@/app/alert";
 import { errorMessage, useErrorReport } from "@/app/errors";
 import { useLoading } from "@/app/loading";
-import { BanModerationDialogue, common, fonts, KestovaButton, LoadingView } from "@/components";
+import { KestovaButton } from "@/components/KestovaButton";
+import { LoadingView } from "@/components/LoadingView";
+import { common, fonts, colors, theme } from "@/components/theme";
+import { BanModerationDialogue } from "@/screens/moderation/BanModerationDialogue";
 import { Icon } from "@/components/Icon";
-import { colors, theme } from "@/components/theme";
 import { birthdateText, earliestBirthday } from "@/screens/onboarding/birthdate";
-import type { EditStackParamList } from "@/router/routes";
+import type { EditStackParamList } from "@/app/navigation/routes";
 
 import { VerificationDatePicker } from "./VerificationDatePicker";
 import { VerificationApprovedInput } from "./VerificationApprovedInput";
@@ -160,7 +162,8 @@ export function VerificationProfileContent({ birthdate, setBirthdate, extractedB
     <ScrollView contentContainerStyle={styles.content}>
       <VerificationDatePicker
         date={dateOf(birthdate) ?? dateOf(extractedBirthdate) ?? today}
-        onDateChange={(picked) => setBirthdate(birthdateText(picked))}
+        // The browser's field hands on no date while its text is not one (it says why): the last stays.
+        onDateChange={(picked) => picked && setBirthdate(birthdateText(picked))}
         minimumDate={earliest}
         maximumDate={today}
       />

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { fonts } from "@/components/theme";
 import { KestovaButton } from "@/components/KestovaButton";
 import { Screen } from "@/components/Screen";
-import type { RootStackParamList } from "@/router/routes";
+import type { RootStackParamList } from "@/app/navigation/routes";
 
 import { prefetchForOffline } from "./prefetchForOffline";
 import { useNoInternet } from "./useNoInternet";

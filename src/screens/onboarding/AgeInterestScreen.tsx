@@ -12,7 +12,7 @@ import { HeaderScreenContent } from "@/components/HeaderScreenContent";
 import { KestovaSliderMarker } from "@/components/KestovaSliderMarker";
 import { Screen } from "@/components/Screen";
 import { colors } from "@/components/theme";
-import type { OnboardingStackParamList } from "@/router/routes";
+import type { OnboardingStackParamList } from "@/app/navigation/routes";
 
 import { NextButton } from "./NextButton";
 

@@ -9,7 +9,7 @@ import { ImageAttributesButton } from "@/components/ImageAttributesButton";
 import { LumivaleFastImage } from "@/components/LumivaleFastImage";
 import { useImageAttributes } from "@/components/imageAttributes";
 import { fonts } from "@/components/theme";
-import type { FirstImageStackParamList } from "@/router/routes";
+import type { FirstImageStackParamList } from "@/app/navigation/routes";
 
 import { useAvatar } from "./AvatarContext";
 import { AvatarSkeleton } from "./AvatarSkeleton";

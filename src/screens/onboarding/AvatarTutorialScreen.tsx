@@ -7,7 +7,7 @@ import { KestovaAvatarSection } from "@/components/KestovaAvatarSection";
 import { KestovaButton } from "@/components/KestovaButton";
 import { KestovaContainer } from "@/components/KestovaContainer";
 import { theme } from "@/components/theme";
-import type { OnboardingStackParamList } from "@/router/routes";
+import type { OnboardingStackParamList } from "@/app/navigation/routes";
 
 type Props = NativeStackScreenProps<OnboardingStackParamList, "AvatarTutorialScreen">;
 

@@ -8,7 +8,7 @@ import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/record
 import type { Responder } from "@/screens/testing/apollo";
 import { focused, renderScreen } from "@/screens/testing/renderScreen";
 
-import { birthdateText, yearsSince } from "./birthdate";
+import { birthdateText, birthdayProblems, readBirthdayText, yearsSince } from "./birthdate";
 import { BirthdaySelection } from "./BirthdaySelection";
 import { getMonthNumberByMonthName } from "./getMonthNumberByMonthName";
 
@@ -39,6 +39,39 @@ describe("the date rules", () => {
 
   test("5 March 1990 is sent with a padded month and day", () => {
     expect(birthdateText(new Date(1990, 2, 5))).toBe("1990-03-05");
+  });
+
+  // The browser's field: the wheel's range, today at an early hour.
+  const range = { minimumDate: new Date(1920, 0, 1), maximumDate: new Date(2025, 5, 15, 8) };
+
+  test.each([
+    ["1990-03-05", "1990-03-05"],
+    [" 1990-03-05 ", "1990-03-05"],
+    ["2025-06-15", "2025-06-15"],
+    ["1920-01-01", "1920-01-01"],
+  ])("typed %j is the day %s, at noon so no time zone moves it", (text, day) => {
+    const { date, problem } = readBirthdayText(text, range, true);
+    expect(problem).toBeUndefined();
+    expect([birthdateText(date!), date!.getHours()]).toEqual([day, 12]);
+  });
+
+  test.each<[string, boolean, string | null]>([
+    // Still on its way to a date: nothing to say until the field is left.
+    ["", false, null],
+    ["1990-0", false, null],
+    ["1990-0", true, birthdayProblems.format],
+    ["", true, birthdayProblems.format],
+    // No date, whatever follows.
+    ["hello", false, birthdayProblems.format],
+    ["1990/03/05", false, birthdayProblems.format],
+    ["90-03-05", true, birthdayProblems.format],
+    ["1990-02-30", false, birthdayProblems.noSuchDay],
+    ["1990-13-01", false, birthdayProblems.noSuchDay],
+    ["2025-06-16", false, birthdayProblems.future],
+    ["2030-01-01", false, birthdayProblems.future],
+    ["1919-12-31", false, birthdayProblems.tooEarly(range.minimumDate)],
+  ])("typed %j (field left: %s) gives no date, and says %j", (text, finished, problem) => {
+    expect(readBirthdayText(text, range, finished)).toEqual({ problem });
   });
 });
 

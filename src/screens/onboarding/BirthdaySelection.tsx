@@ -6,7 +6,7 @@ import { HeaderScreenContent } from "@/components/HeaderScreenContent";
 import { Screen } from "@/components/Screen";
 import { SuspenseActionSheet } from "@/components/SuspenseActionSheet";
 import { fonts, theme } from "@/components/theme";
-import type { OnboardingStackParamList } from "@/router/routes";
+import type { OnboardingStackParamList } from "@/app/navigation/routes";
 
 import { earliestBirthday } from "./birthdate";
 import { BirthDayBabyModal } from "./BirthDayBabyModal";
@@ -30,13 +30,13 @@ export function BirthdaySelection(_props: Props) {
         <View style={styles.wheel}>
           <BirthdayWheel date={date} onDateChange={setDate} minimumDate={earliestBirthday()} maximumDate={new Date()} />
         </View>
-        <Text style={[fonts.overline, styles.age]}>{`🎂 ${birthDateInYears} years Old`}</Text>
+        {birthDateInYears === undefined ? null : <Text style={[fonts.overline, styles.age]}>{`🎂 ${birthDateInYears} years Old`}</Text>}
       </View>
-      <NextButton onPress={onNextButtonPress} />
+      <NextButton onPress={onNextButtonPress} disabled={date === null} />
       <SuspenseActionSheet
         visible={modalIsVisible}
         onClose={onModalClose}
-        HeaderComponent={<BirthDayBabyModal birthDateInYears={birthDateInYears} selectedYear={selectedYear} />}
+        HeaderComponent={<BirthDayBabyModal birthDateInYears={birthDateInYears ?? 0} selectedYear={selectedYear ?? 0} />}
         options={[]}
         cancelLabel="Change"
         cancelStyle={styles.change}

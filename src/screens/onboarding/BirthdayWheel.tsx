@@ -6,7 +6,7 @@ import type { BirthdayWheelProps } from "./BirthdayWheelProps";
 export function BirthdayWheel({ date, onDateChange, minimumDate, maximumDate }: BirthdayWheelProps) {
   return (
     <DatePicker
-      date={date}
+      date={date ?? maximumDate}
       mode="date"
       theme="dark"
       minimumDate={minimumDate}

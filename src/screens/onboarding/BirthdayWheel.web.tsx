@@ -2,31 +2,32 @@ import { useState } from "react";
 
 import { KestovaTextInput } from "@/components/KestovaTextInput";
 
-import { birthdateText } from "./birthdate";
+import { birthdateText, readBirthdayText } from "./birthdate";
 import type { BirthdayWheelProps } from "./BirthdayWheelProps";
 
-const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
-
 /**
- * The wheel has no browser version: the browser takes the date as "YYYY-MM-DD" and hands on every
- * real date within the wheel's range, at local noon so that no time zone moves its day.
+ * The wheel has no browser version: the browser takes the date as "YYYY-MM-DD". A real date within
+ * the wheel's range is handed on; any other text hands on no date and says under the field what is
+ * wrong with it, once it can no longer become a date or the member leaves the field.
  */
 export function BirthdayWheel({ date, onDateChange, minimumDate, maximumDate }: BirthdayWheelProps) {
-  const [text, setText] = useState(() => birthdateText(date));
-  const onChangeText = (next: string) => {
-    setText(next);
-    const match = DATE_TEXT.exec(next);
-    if (!match) return;
-    const [year, month, day] = match.slice(1).map(Number);
-    const picked = new Date(year, month - 1, day, 12);
-    const real = picked.getFullYear() === year && picked.getMonth() === month - 1 && picked.getDate() === day;
-    if (real && picked >= minimumDate && picked <= maximumDate) onDateChange(picked);
+  const [text, setText] = useState(() => (date ? birthdateText(date) : ""));
+  const [problem, setProblem] = useState<string | null>(null);
+  const take = (next: string, finished: boolean) => {
+    const reading = readBirthdayText(next, { minimumDate, maximumDate }, finished);
+    setProblem(reading.problem ?? null);
+    onDateChange(reading.date ?? null);
   };
   return (
     <KestovaTextInput
       accessibilityLabel="Birthday"
       value={text}
-      onChangeText={onChangeText}
+      onChangeText={(next) => {
+        setText(next);
+        take(next, false);
+      }}
+      onBlur={() => take(text, true)}
+      warningText={problem}
       placeholder="YYYY-MM-DD"
       maxLength={10}
       keyboardType="numbers-and-punctuation"

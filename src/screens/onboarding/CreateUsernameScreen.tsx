@@ -6,7 +6,7 @@ import { HeaderScreenContent } from "@/components/HeaderScreenContent";
 import { KestovaTextInput } from "@/components/KestovaTextInput";
 import { Screen } from "@/components/Screen";
 import { WithAvoidingKeyboard } from "@/components/WithAvoidingKeyboard";
-import type { OnboardingStackParamList } from "@/router/routes";
+import type { OnboardingStackParamList } from "@/app/navigation/routes";
 
 import { NextButton } from "./NextButton";
 import { useCreateUsername } from "./useCreateUsername";

@@ -15,7 +15,7 @@ import { KestovaRadioButton } from "@/components/KestovaRadioButton";
 import { Screen } from "@/components/Screen";
 import { fonts } from "@/components/theme";
 import { ToggleRow } from "@/components/ToggleRow";
-import type { OnboardingStackParamList } from "@/router/routes";
+import type { OnboardingStackParamList } from "@/app/navigation/routes";
 
 import { NextButton } from "./NextButton";
 

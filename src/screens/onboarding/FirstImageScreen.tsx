@@ -12,7 +12,7 @@ import { KestovaWebView } from "@/components/KestovaWebView";
 import { Screen } from "@/components/Screen";
 import { SuspenseActionSheet, SuspenseActionSheetPhotosHeader } from "@/components/SuspenseActionSheet";
 import { fonts } from "@/components/theme";
-import type { FirstImageStackParamList } from "@/router/routes";
+import type { FirstImageStackParamList } from "@/app/navigation/routes";
 
 import { firstImageStyles } from "./firstImageStyles";
 import { FirstImageUploadingModal } from "./FirstImageUploadingModal";

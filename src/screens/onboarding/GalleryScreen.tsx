@@ -4,7 +4,7 @@ import { useEffect } from "react";
 import { FlatList, ScrollView, StyleSheet, Text } from "react-native";
 
 import { fonts } from "@/components/theme";
-import type { FirstImageStackParamList } from "@/router/routes";
+import type { FirstImageStackParamList } from "@/app/navigation/routes";
 
 import { useAvatar } from "./AvatarContext";
 import { GallerySkeleton } from "./GallerySkeleton";

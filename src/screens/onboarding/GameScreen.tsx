@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { KestovaRadioButton } from "@/components/KestovaRadioButton";
-import type { OnboardingStackParamList } from "@/router/routes";
+import type { OnboardingStackParamList } from "@/app/navigation/routes";
 
 import { ChoiceStep } from "./ChoiceStep";
 import { useGames } from "./useGames";

@@ -6,7 +6,7 @@ import { HeaderScreenContent } from "@/components/HeaderScreenContent";
 import { KestovaRadioButton } from "@/components/KestovaRadioButton";
 import { Screen } from "@/components/Screen";
 import { fonts } from "@/components/theme";
-import type { OnboardingStackParamList } from "@/router/routes";
+import type { OnboardingStackParamList } from "@/app/navigation/routes";
 
 import { NextButton } from "./NextButton";
 import { useGenderSelection } from "./useGenderSelection";

@@ -12,7 +12,7 @@ import { HeaderScreenContent } from "@/components/HeaderScreenContent";
 import { KestovaButton } from "@/components/KestovaButton";
 import { Screen } from "@/components/Screen";
 import { fonts, theme } from "@/components/theme";
-import type { OnboardingStackParamList } from "@/router/routes";
+import type { OnboardingStackParamList } from "@/app/navigation/routes";
 
 type Props = NativeStackScreenProps<OnboardingStackParamList, "NameReservedScreen">;
 

@@ -10,7 +10,7 @@ import { KestovaRadioButton } from "@/components/KestovaRadioButton";
 import { KestovaTextInput } from "@/components/KestovaTextInput";
 import { Screen } from "@/components/Screen";
 import { WithAvoidingKeyboard } from "@/components/WithAvoidingKeyboard";
-import type { OnboardingStackParamList } from "@/router/routes";
+import type { OnboardingStackParamList } from "@/app/navigation/routes";
 
 import { NextButton } from "./NextButton";
 
@@ -68,7 +68,7 @@ export function ResearchScreen({ navigation }: Props) {
               maxLength={MAX_DETAILS}
               value={otherDetails}
               onChangeText={setOtherDetails}
-              styles={Platform.OS === "ios" ? styles.details : undefined}
+              extraStyles={Platform.OS === "ios" ? styles.details : undefined}
             />
           ) : (
             <View />

@@ -12,7 +12,7 @@ import { KestovaButton } from "@/components/KestovaButton";
 import { KestovaWebView } from "@/components/KestovaWebView";
 import { Screen } from "@/components/Screen";
 import { fonts, theme } from "@/components/theme";
-import type { OnboardingStackParamList } from "@/router/routes";
+import type { OnboardingStackParamList } from "@/app/navigation/routes";
 
 type Props = NativeStackScreenProps<OnboardingStackParamList, "TooYoungScreen">;
 

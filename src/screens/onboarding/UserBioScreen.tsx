@@ -12,7 +12,7 @@ import { HeaderScreenContent } from "@/components/HeaderScreenContent";
 import { KestovaTextInput } from "@/components/KestovaTextInput";
 import { Screen } from "@/components/Screen";
 import { WithAvoidingKeyboard } from "@/components/WithAvoidingKeyboard";
-import type { OnboardingStackParamList } from "@/router/routes";
+import type { OnboardingStackParamList } from "@/app/navigation/routes";
 
 import { NextButton } from "./NextButton";
 
@@ -46,7 +46,7 @@ export function UserBioScreen({ navigation }: Props) {
           accessibilityLabel="Bio"
           multiline
           textAlignVertical="top"
-          styles={styles.field}
+          extraStyles={styles.field}
           value={about}
           onChangeText={setAbout}
           placeholder={defaultBioText}

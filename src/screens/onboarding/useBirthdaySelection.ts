@@ -14,18 +14,22 @@ import { birthdateText, yearsSince } from "./birthdate";
 const BABY_AGE = 3;
 const ADULT_AGE = 18;
 
-/** The birthday step: the picked date, its age, the baby sheet, the confirmation and the save. */
+/**
+ * The birthday step: the picked date, its age, the baby sheet, the confirmation and the save. The
+ * browser's field may hold no readable date (none is then picked): the step shows no age and does
+ * not go on until it holds one again.
+ */
 export function useBirthdaySelection() {
   const navigation = useNavigation();
   const { displayToastModal } = useErrorToast();
-  const [date, setDate] = useState(() => new Date());
+  const [date, setDate] = useState<Date | null>(() => new Date());
   const [modalIsVisible, setModalIsVisible] = useState(false);
   const [updateBirthdate] = useMutation(UpdateBirthdateMutationDocument, {
     refetchQueries: [GetCurrentUserQueryDocument],
     awaitRefetchQueries: true,
   });
-  const birthDateInYears = yearsSince(date);
-  const selectedYear = date.getFullYear();
+  const birthDateInYears = date ? yearsSince(date) : undefined;
+  const selectedYear = date?.getFullYear();
 
   // Onboarding never goes back from here: the hardware back button is held while the step is mounted.
   useEffect(() => {
@@ -51,6 +55,7 @@ export function useBirthdaySelection() {
   };
 
   const onNextButtonPress = () => {
+    if (!date || birthDateInYears === undefined) return;
     if (birthDateInYears <= BABY_AGE) {
       setModalIsVisible(true);
       return;

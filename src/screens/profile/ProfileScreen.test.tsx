@@ -11,7 +11,7 @@ import { clear, setItem } from "@/app/services/storage";
 import { clearRecordedCalls, recordedCalls } from "@/app/services/vendors/recorder";
 import { profileImage, userProfileMock, userProfileReply } from "@/components/Card/testing/userProfileFixture";
 import { ImageAttributesContext } from "@/components/imageAttributes";
-import type { EditStackParamList } from "@/router/routes";
+import type { EditStackParamList } from "@/app/navigation/routes";
 import { recordingClient, type Responder } from "@/screens/testing/apollo";
 
 import { afterZeroDelayTimers } from "../../../test/timers";

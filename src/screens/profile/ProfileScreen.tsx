@@ -14,7 +14,7 @@ import { ProfileAttributes, profileAttributesOf } from "@/components/ProfileAttr
 import { ProfileInfo } from "@/components/ProfileInfo";
 import { Screen } from "@/components/Screen";
 import { colors } from "@/components/theme";
-import type { EditStackParamList, MessagingStackParamList } from "@/router/routes";
+import type { EditStackParamList, MessagingStackParamList } from "@/app/navigation/routes";
 import { ReportDialog } from "@/screens/messaging/ReportDialog/ReportDialog";
 
 import { ProfileAudioPrompt, ProfileGender, profileStyles as styles } from "./components";

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { KestovaContainer } from "@/components/KestovaContainer";
 import { LoadingView } from "@/components/LoadingView";
-import type { OnboardingStackParamList } from "@/router/routes";
+import type { OnboardingStackParamList } from "@/app/navigation/routes";
 
 import { CompleteProfileDenied, CompleteProfileReviewing } from "./completeProfile";
 import { useCompleteProfile } from "./useCompleteProfile";

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from "react-native";
 import { welcomePic } from "@/assets/onboarding";
 import { KestovaButton } from "@/components/KestovaButton";
 import { fonts } from "@/components/theme";
-import type { ReviewStackParamList } from "@/router/routes";
+import type { ReviewStackParamList } from "@/app/navigation/routes";
 
 import { ReviewHeader, ReviewScreen } from "./components";
 import { useEndScreen } from "./useEndScreen";

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { Mixpanel } from "@/app/services/mixpanel";
 import { goodBio } from "@/assets/onboarding";
-import type { ReviewStackParamList } from "@/router/routes";
+import type { ReviewStackParamList } from "@/app/navigation/routes";
 
 import { ReviewBioStep } from "./ReviewBioStep";
 import { useGoodBio } from "./useGoodBio";

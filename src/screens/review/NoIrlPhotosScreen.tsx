@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import { anyIRL } from "@/assets/onboarding";
-import type { ReviewStackParamList } from "@/router/routes";
+import type { ReviewStackParamList } from "@/app/navigation/routes";
 
 import { ReviewPhotoStep } from "./ReviewPhotoStep";
 

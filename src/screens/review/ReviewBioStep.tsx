@@ -37,7 +37,7 @@ export function ReviewBioStep({ title, subtitle, illustration, bio, confirmText,
             placeholder={defaultBioText}
             autoFocus={false}
             textAlignVertical="top"
-            styles={styles.field}
+            extraStyles={styles.field}
             showCharCount
             minCharNumber={MIN_CHAR_AMOUNT}
             maxLength={MAX_CHAR_AMOUNT}

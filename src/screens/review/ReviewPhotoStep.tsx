@@ -6,7 +6,7 @@ import { containers } from "@/components/containers";
 import { KestovaButton } from "@/components/KestovaButton";
 import { Screen } from "@/components/Screen";
 import { theme } from "@/components/theme";
-import type { ReviewStackParamList } from "@/router/routes";
+import type { ReviewStackParamList } from "@/app/navigation/routes";
 
 import { ReviewHeader, ReviewPhotoRow, ReviewScreen } from "./components";
 

@@ -9,7 +9,7 @@ import { HeaderScreenContent } from "@/components/HeaderScreenContent";
 import { KestovaButton } from "@/components/KestovaButton";
 import { KestovaWebView } from "@/components/KestovaWebView";
 import { fonts, theme } from "@/components/theme";
-import type { ReviewStackParamList } from "@/router/routes";
+import type { ReviewStackParamList } from "@/app/navigation/routes";
 
 import { ReviewScreen } from "./components";
 

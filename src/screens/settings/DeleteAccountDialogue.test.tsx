@@ -60,30 +60,48 @@ const press = async (label: string) => {
 const toast = (text: string) => screen.findByText(text, {}, { timeout: 3000 });
 
 describe("DeleteAccountDialogue", () => {
-  test.each(["YES", "Yes", "yes"])("%s goes out as the lower-case word, then the member is signed out and the dialog closes empty", async (typed) => {
-    const { sentNamed, logout, closes } = renderDialog();
-    fireEvent.changeText(await field(), typed);
-    await press("Delete");
-    expect(sentNamed("DeleteAccountMutation")[0].variables).toEqual({ verificationText: "yes" });
-    expect(logout).toHaveBeenCalledTimes(1);
-    expect(closes).toEqual([false]);
-    await act(async () => fireEvent.press(screen.getByText("open again")));
-    expect((await field()).props.value).toBe("");
-  });
+  test.each(["YES", "Yes", "yes", " yes", "yes ", "  Yes\n"])(
+    "%j goes out as the word alone, in lower case, then the member is signed out and the dialog closes empty",
+    async (typed) => {
+      const { sentNamed, logout, closes } = renderDialog();
+      fireEvent.changeText(await field(), typed);
+      await press("Delete");
+      expect(sentNamed("DeleteAccountMutation").map(({ variables }) => variables)).toEqual([{ verificationText: "yes" }]);
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(closes).toEqual([false]);
+      await act(async () => fireEvent.press(screen.getByText("open again")));
+      expect((await field()).props.value).toBe("");
+    },
+  );
 
-  test("a refusal is reported and the dialog stays open with the typed text; nobody is signed out", async () => {
+  test.each(["", "   ", "no", "ye s", "yess", "yes!"])(
+    "%j is refused in the app's own words at once: nothing is sent, the dialog stays open with the text",
+    async (typed) => {
+      const { sentNamed, logout, closes } = renderDialog();
+      fireEvent.changeText(await field(), typed);
+      await press("Delete");
+      expect(screen.getByText("Type “yes” in the box to delete your account.")).toBeTruthy();
+      expect(sentNamed("DeleteAccountMutation")).toHaveLength(0);
+      expect(logout).not.toHaveBeenCalled();
+      expect(closes).toEqual([]);
+      expect((await field()).props.value).toBe(typed);
+    },
+  );
+
+  test("a refusal of the server is reported and the dialog stays open with the typed text; nobody is signed out", async () => {
     const { logout, closes, sentNamed } = renderDialog(() => ({ errors: [{ message: "Type yes to confirm" }] }));
-    fireEvent.changeText(await field(), "no");
+    fireEvent.changeText(await field(), "yes");
     await press("Delete");
     expect(await toast("Delete account failed: Type yes to confirm")).toBeTruthy();
     expect(sentNamed("DeleteAccountMutation")).toHaveLength(1);
     expect(logout).not.toHaveBeenCalled();
     expect(closes).toEqual([]);
-    expect((await field()).props.value).toBe("no");
+    expect((await field()).props.value).toBe("yes");
   });
 
   test("a request that never reaches the server is reported as such", async () => {
     const { logout } = renderDialog(() => new Error("Network request failed"));
+    fireEvent.changeText(await field(), "yes");
     await press("Delete");
     expect(await toast("Error deleting account: Network request failed")).toBeTruthy();
     expect(logout).not.toHaveBeenCalled();

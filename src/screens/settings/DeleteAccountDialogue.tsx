@@ -4,7 +4,7 @@ import { useState } from "react";
 import { ActivityIndicator, StyleSheet } from "react-native";
 
 import { DeleteAccountMutationDocument } from "@/api";
-import { errorMessage, useErrorReport } from "@/app/errors";
+import { errorMessage, useErrorReport, useErrorToast } from "@/app/errors";
 import { useAuth } from "@/app/session";
 import { KestovaDialog } from "@/components/KestovaDialog";
 import { colors } from "@/components/theme";
@@ -19,6 +19,12 @@ const CANCEL_BLUE = "#0A84FF";
 
 export const DELETE_ACCOUNT_DESCRIPTION = "Are you sure you want to delete your account? Type “yes” below to confirm.";
 
+const CONFIRMATION_WORD = "yes";
+const NOT_CONFIRMED_MESSAGE = "Type “yes” in the box to delete your account.";
+
+/** The word as it is sent: the typed text without the blanks round it, in lower case. */
+const confirmationOf = (typed: string) => typed.trim().toLowerCase();
+
 /** Deletes the member's account once the confirmation word is typed, then signs out. */
 export function DeleteAccountDialogue({ isVisible = false, setIsVisible }: DeleteAccountDialogueProps) {
   return <DeleteAccountBody isVisible={isVisible} setIsVisible={setIsVisible} />;
@@ -28,6 +34,7 @@ function DeleteAccountBody({ isVisible, setIsVisible }: Required<DeleteAccountDi
   const client = useApolloClient();
   const { logout } = useAuth();
   const { setReport } = useErrorReport();
+  const { displayToastModal } = useErrorToast();
   const [text, setText] = useState("");
   const [deleting, setDeleting] = useState(false);
 
@@ -36,11 +43,17 @@ function DeleteAccountBody({ isVisible, setIsVisible }: Required<DeleteAccountDi
     setIsVisible(false);
   };
 
-  // The server decides whether the word confirms the deletion; a refusal comes back as an error
-  // and leaves the dialog open with what was typed.
+  // Anything but the word is refused here, in the app's own words, and nothing is sent (the server's
+  // refusal of an empty text was its validator's); the server still decides on what is sent. A
+  // refusal either way leaves the dialog open with what was typed.
   const deleteUserFunc = async (typed: string) => {
+    const verificationText = confirmationOf(typed);
+    if (verificationText !== CONFIRMATION_WORD) {
+      displayToastModal(NOT_CONFIRMED_MESSAGE, "Oops, sorry...", "warning");
+      return;
+    }
     try {
-      await client.mutate({ mutation: DeleteAccountMutationDocument, variables: { verificationText: typed.toLowerCase() } });
+      await client.mutate({ mutation: DeleteAccountMutationDocument, variables: { verificationText } });
     } catch (error) {
       if (CombinedGraphQLErrors.is(error)) {
         setReport({

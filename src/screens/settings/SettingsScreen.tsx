@@ -5,10 +5,13 @@ import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 import { constants } from "@/app/services/config";
 import { updates } from "@/app/services/vendors/updates";
 import { openCommunityInvite } from "@/app/utils/communityLinks";
-import { containers, DeleteAccountDialogue, KestovaButton, KestovaWebView } from "@/components";
+import { containers } from "@/components/containers";
+import { KestovaButton } from "@/components/KestovaButton";
+import { KestovaWebView } from "@/components/KestovaWebView";
+import { DeleteAccountDialogue } from "@/screens/settings/DeleteAccountDialogue";
 import { colors, fonts } from "@/components/theme";
 import { EditContainer } from "@/screens/edit/frame";
-import type { EditStackParamList } from "@/router/routes";
+import type { EditStackParamList } from "@/app/navigation/routes";
 
 import { RenderButton } from "./RenderButton";
 import { RenderToggle } from "./RenderToggle";

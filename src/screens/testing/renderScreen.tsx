@@ -6,7 +6,7 @@ import { Fragment, type ComponentType, type ReactNode } from "react";
 
 import { ErrorToastProvider } from "@/app/errors";
 import { LoadingProvider } from "@/app/loading";
-import { NotificationsContext, type NotificationsContextValue } from "@/app/providers/NotificationsContext";
+import { NotificationsContext, type NotificationsContextValue } from "@/app/contexts/NotificationsContext";
 import { AuthContext } from "@/app/session";
 import { navigationRef } from "@/app/navigation";
 import { AgoraProvider } from "@/screens/feed/AgoraContext";

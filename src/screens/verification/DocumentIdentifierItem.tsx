@@ -1,6 +1,7 @@
-import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { ActivityIndicator, Image, StyleSheet, Text, View } from "react-native";
 
 import { arrowDown, arrowRight } from "@/assets/controls";
+import { PressableRow } from "@/components/PressableRow";
 import { fonts, theme } from "@/components/theme";
 
 export interface DocumentIdentifierItemProps {
@@ -14,8 +15,7 @@ export interface DocumentIdentifierItemProps {
 /** A card row: the text, then a spinner or the value with an arrow (down once a value is held). */
 export function DocumentIdentifierItem({ text, value, loading = false, disabled = false, onPress }: DocumentIdentifierItemProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <PressableRow
       accessibilityLabel={value ? `${text} ${value}` : text}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
@@ -33,19 +33,12 @@ export function DocumentIdentifierItem({ text, value, loading = false, disabled 
           </>
         )}
       </View>
-    </TouchableOpacity>
+    </PressableRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: "row",
-    alignItems: "center",
-    borderRadius: 8,
-    backgroundColor: theme.colors.backgroundAccent,
-    padding: 16,
-    marginTop: 10,
-  },
+  row: { borderRadius: 8, backgroundColor: theme.colors.backgroundAccent, padding: 16, marginTop: 10 },
   text: { width: "80%" },
   end: { flex: 1, flexDirection: "row", alignItems: "center", justifyContent: "flex-end", gap: 6 },
   arrow: { width: 12, height: 12 },

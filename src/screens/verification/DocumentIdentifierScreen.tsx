@@ -6,7 +6,7 @@ import { HeaderScreenContent } from "@/components/HeaderScreenContent";
 import { KestovaCountryCode } from "@/components/KestovaCountryCode";
 import { Screen } from "@/components/Screen";
 import { fonts, theme } from "@/components/theme";
-import type { UserVerificationStackParamList } from "@/router/routes";
+import type { UserVerificationStackParamList } from "@/app/navigation/routes";
 
 import { DocumentIdentifierItem } from "./DocumentIdentifierItem";
 import { DocumentIdentifierList } from "./DocumentIdentifierList";

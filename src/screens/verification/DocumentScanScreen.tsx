@@ -6,7 +6,7 @@ import { HeaderScreenContent } from "@/components/HeaderScreenContent";
 import { LoadingView } from "@/components/LoadingView";
 import { Screen } from "@/components/Screen";
 import { theme } from "@/components/theme";
-import type { UserVerificationStackParamList } from "@/router/routes";
+import type { UserVerificationStackParamList } from "@/app/navigation/routes";
 
 import { DocumentScanButton } from "./DocumentScanButton";
 import { DocumentScanCamera } from "./DocumentScanCamera";

@@ -6,7 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { useErrorReport } from "@/app/errors";
 import { getItem } from "@/app/services/storage";
 import { LoadingView } from "@/components/LoadingView";
-import type { UserVerificationStackParamList } from "@/router/routes";
+import type { UserVerificationStackParamList } from "@/app/navigation/routes";
 
 import { livenessAddress, livenessResult, withoutQuery } from "./livenessAddress";
 import { LivenessWebView } from "./LivenessWebView";

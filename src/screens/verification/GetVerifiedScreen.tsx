@@ -9,7 +9,7 @@ import { HeaderScreenContent } from "@/components/HeaderScreenContent";
 import { KestovaButton } from "@/components/KestovaButton";
 import { Screen } from "@/components/Screen";
 import { fonts, theme } from "@/components/theme";
-import type { UserVerificationStackParamList } from "@/router/routes";
+import type { UserVerificationStackParamList } from "@/app/navigation/routes";
 
 import { VerifiedBadge } from "./VerifiedBadge";
 

@@ -7,7 +7,7 @@ import { useAuth } from "@/app/session";
 import { LoadingView } from "@/components/LoadingView";
 import { Screen } from "@/components/Screen";
 import { theme } from "@/components/theme";
-import type { OnboardingStackParamList } from "@/router/routes";
+import type { OnboardingStackParamList } from "@/app/navigation/routes";
 
 import { DeniedAgeVerification } from "./DeniedAgeVerification";
 import { RequiredAgeVerification } from "./RequiredAgeVerification";

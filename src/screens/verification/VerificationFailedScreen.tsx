@@ -8,7 +8,7 @@ import { HeaderScreenContent } from "@/components/HeaderScreenContent";
 import { KestovaButton } from "@/components/KestovaButton";
 import { Screen } from "@/components/Screen";
 import { theme } from "@/components/theme";
-import type { UserVerificationStackParamList } from "@/router/routes";
+import type { UserVerificationStackParamList } from "@/app/navigation/routes";
 
 type Props = NativeStackScreenProps<UserVerificationStackParamList, "VerificationFailedScreen">;
 

@@ -10,7 +10,7 @@ import { useAuth } from "@/app/session";
 import type { PickedImage } from "@/app/utils/images";
 
 import { photosNeeded } from "./documentTypes";
-import { leaveToEditScreen } from "./leaveToEditScreen";
+import { leaveToEditScreen } from "./leaveVerification";
 
 const SECOND_UPLOAD_DELAY_MS = 2000;
 const JPEG_COMPRESSION = 0.8;

@@ -3,6 +3,8 @@ import { useEffect, useRef } from "react";
 
 import { useAuth } from "@/app/session";
 
+import { leaveToAgeGate, leaveToEditScreen } from "./leaveVerification";
+
 /** The result screen's controller: where its button leads, and the refetch when it closes. */
 export function useVerificationEnd(success: boolean) {
   const navigation = useNavigation();
@@ -14,10 +16,12 @@ export function useVerificationEnd(success: boolean) {
       : "EditScreen"
     : "GetVerifiedScreen";
 
+  // The targets outside the verification stack close it: going back there would show the liveness
+  // page again, which the member has just left.
   const onPress = () => {
-    // Routes outside the verification stack may not be mounted under it: going back is always possible.
-    if (navigation.getState()?.routeNames.includes(target)) navigation.navigate(target, undefined, { pop: true });
-    else navigation.goBack();
+    if (target === "RequireAgeVerificationScreen") leaveToAgeGate(navigation);
+    else if (target === "EditScreen") leaveToEditScreen(navigation);
+    else navigation.navigate(target, undefined, { pop: true });
   };
 
   // Closing reloads the member, and with them the verification status the other screens read.

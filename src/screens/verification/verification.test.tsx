@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import type { ComponentType } from "react";
 
 import { VerificationReviewStatus as Status } from "@/api";
 import { AuthContext } from "@/app/session";
@@ -36,35 +37,62 @@ describe("GetVerifiedScreen", () => {
 describe("VerificationEndScreen", () => {
   const Stack = createNativeStackNavigator();
   const Empty = () => null;
+  const stackOf = (names: string[]) =>
+    function Nested() {
+      return (
+        <Stack.Navigator>
+          {names.map((name) => (
+            <Stack.Screen key={name} name={name} component={name === "VerificationEndScreen" ? (VerificationEndScreen as ComponentType) : Empty} />
+          ))}
+        </Stack.Navigator>
+      );
+    };
+  // The member's top-level stack, and the verification stack the root opens beside it.
+  const OnboardingStack = stackOf(["RequireAgeVerificationScreen"]);
+  const EditStack = stackOf(["EditScreen"]);
+  function MainStack() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name="EditStack" component={EditStack} />
+      </Stack.Navigator>
+    );
+  }
+  const UserVerificationStack = stackOf(["GetVerifiedScreen", "FaceDetectionScreen", "VerificationEndScreen"]);
 
-  // The verification stack as the app registers it: the editor is not one of its routes.
-  async function renderInVerificationStack(success: boolean, refetch: jest.Mock) {
+  /** The result screen reached through the liveness step, over the member's top-level stack. */
+  async function renderResult(success: boolean, topLevel: "OnboardingStack" | "MainStack", requireAgeVerification: boolean) {
+    const refetch = jest.fn(async () => undefined);
     const navigationRef = createNavigationContainerRef<ParamListBase>();
     render(
-      <AuthContext.Provider value={authValue({ currentUser: { id: "member-1" }, refetch })}>
+      <AuthContext.Provider value={authValue({ currentUser: { id: "member-1", requireAgeVerification }, refetch })}>
         <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator>
-            <Stack.Screen name="GetVerifiedScreen" component={Empty} />
-            <Stack.Screen name="FaceDetectionScreen" component={Empty} />
-            <Stack.Screen name="VerificationEndScreen" component={VerificationEndScreen} />
+          <Stack.Navigator initialRouteName={topLevel}>
+            <Stack.Screen name="OnboardingStack" component={OnboardingStack} />
+            <Stack.Screen name="MainStack" component={MainStack} />
+            <Stack.Screen name="UserVerificationStack" component={UserVerificationStack} />
           </Stack.Navigator>
         </NavigationContainer>
       </AuthContext.Provider>,
     );
-    act(() => navigationRef.navigate("FaceDetectionScreen"));
-    act(() => navigationRef.navigate("VerificationEndScreen", { success }));
-    return () => navigationRef.getCurrentRoute()?.name;
+    act(() => navigationRef.navigate("UserVerificationStack", { screen: "GetVerifiedScreen" }));
+    act(() => navigationRef.navigate("UserVerificationStack", { screen: "FaceDetectionScreen" }));
+    act(() => navigationRef.navigate("UserVerificationStack", { screen: "VerificationEndScreen", params: { success } }));
+    const where = () => ({
+      current: navigationRef.getCurrentRoute()?.name,
+      root: navigationRef.getRootState()?.routes.map(({ name }) => name),
+    });
+    return { refetch, where };
   }
 
   test.each([
-    ["a success, whose target the stack lacks, goes back one screen", true, "Okay, Thanks", "FaceDetectionScreen"],
-    ["a failure goes to the intro", false, "Try Again", "GetVerifiedScreen"],
-  ])("%s and refetches the member once it has closed", async (_case, success, button, expected) => {
-    const refetch = jest.fn(async () => undefined);
-    const currentRoute = await renderInVerificationStack(success, refetch);
+    ["a flagged member's success closes verification, back to the age gate", true, "OnboardingStack", true, "Okay, Thanks", "RequireAgeVerificationScreen", ["OnboardingStack"]],
+    ["any other member's success closes verification for the editor", true, "MainStack", false, "Okay, Thanks", "EditScreen", ["MainStack"]],
+    ["a failure goes back to the intro", false, "MainStack", false, "Try Again", "GetVerifiedScreen", ["MainStack", "UserVerificationStack"]],
+  ] as const)("%s, and the member is refetched once it has closed", async (_case, success, topLevel, flagged, button, current, root) => {
+    const { refetch, where } = await renderResult(success, topLevel, flagged);
     expect(refetch).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByText(button)));
-    expect(currentRoute()).toBe(expected);
+    expect(where()).toEqual({ current, root });
     expect(refetch).toHaveBeenCalledTimes(1);
   });
 });

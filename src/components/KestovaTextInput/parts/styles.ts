@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
     alignItems: "flex-end",
   },
   checkMark: { width: 14, height: 10, marginRight: 10, tintColor: colors.green },
-  charCount: { flexDirection: "row", justifyContent: "space-between" },
+  charCount: { flexDirection: "row", flexWrap: "wrap", flexShrink: 1 },
   charCountText: { textAlignVertical: "top", marginTop: 10 },
   minNotice: { color: colors.red },
   flag: { alignItems: "center", justifyContent: "center", overflow: "hidden" },

@@ -28,7 +28,7 @@ export function ConnectionDislike({ email, loading = false, disabled, ...touchab
 }
 
 const styles = StyleSheet.create({
-  control: { flexDirection: "row", alignItems: "center", flexShrink: 1 },
+  control: { flexDirection: "row", alignItems: "center", flexShrink: 1, maxWidth: "100%" },
   text: { textAlign: "center", marginRight: 4, color: theme.colors.divider, fontSize: 15, fontWeight: "500", flexShrink: 1 },
   mark: { width: 24, height: 24, tintColor: theme.colors.divider, opacity: 0.7 },
 });

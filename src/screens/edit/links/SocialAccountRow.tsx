@@ -35,5 +35,7 @@ const styles = StyleSheet.create({
   logoBox: { width: rowHeight, height: rowHeight, alignItems: "center", justifyContent: "center" },
   logo: { width: rowHeight, height: rowHeight },
   label: { marginLeft: 15, fontSize: 20, fontWeight: "600" },
-  right: { flexShrink: 1, alignItems: "flex-end" },
+  // The control takes what the logo and name leave, so a long address shortens instead of running
+  // under the name.
+  right: { flex: 1, marginLeft: 12, alignItems: "flex-end" },
 });

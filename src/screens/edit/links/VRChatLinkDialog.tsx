@@ -25,7 +25,13 @@ export function VRChatLinkDialog({ vrChatLinkDialogIsVisible, displayName, setDi
       isVisible={vrChatLinkDialogIsVisible}
       title="Enter your VRChat"
       titleStyle={[fonts.overline, styles.title]}
-      input={{ value: displayName, onChangeText: setDisplayName, autoFocus: true, style: [fonts.body, styles.input] }}
+      input={{
+        value: displayName,
+        onChangeText: setDisplayName,
+        placeholder: "Your VRChat display name",
+        autoFocus: true,
+        style: [fonts.body, styles.input],
+      }}
       buttons={[
         { label: "Cancel", onPress: onCancel, color: theme.colors.error },
         { label: "Submit", onPress: () => onSubmit(displayName) },
@@ -40,6 +46,7 @@ export function VRChatLinkDialog({ vrChatLinkDialogIsVisible, displayName, setDi
 
 const styles = StyleSheet.create({
   title: { fontWeight: "600" },
-  link: { textDecorationLine: "underline" },
+  // The second line of the title: centred under the first, and only the words take the press.
+  link: { textDecorationLine: "underline", alignSelf: "center", textAlign: "center" },
   input: { backgroundColor: theme.colors.accent },
 });

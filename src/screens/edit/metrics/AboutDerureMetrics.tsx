@@ -37,7 +37,8 @@ export function AboutDerureMetrics() {
 
 const styles = StyleSheet.create({
   about: { marginHorizontal: 15, marginBottom: 15, padding: 0, overflow: "hidden" },
-  aboutFill: { padding: 15 },
+  // The card lays its content out in a row: the fill takes the card's width, so the text wraps in it.
+  aboutFill: { flex: 1, padding: 15 },
   aboutHeader: { flexDirection: "row", justifyContent: "space-between", alignItems: "center", marginBottom: 8 },
   aboutTitle: { fontSize: 17, fontWeight: "700", color: "black" },
   more: { backgroundColor: theme.colors.contrast, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 4 },

@@ -5,7 +5,7 @@ import { ActivityIndicator, BackHandler, StyleSheet, Text, useWindowDimensions, 
 import { KestovaBackButton } from "@/components/KestovaBackButton";
 import { Screen } from "@/components/Screen";
 import { fonts, theme } from "@/components/theme";
-import type { EditStackParamList } from "@/router/routes";
+import type { EditStackParamList } from "@/app/navigation/routes";
 import { HeaderTextButton } from "@/screens/HeaderTextButton";
 
 import { BoxContent } from "./BoxContent";
@@ -93,7 +93,8 @@ export function RecordingScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: "center", justifyContent: "center" },
   page: { flex: 1, paddingHorizontal: theme.spacing.lg, paddingTop: theme.spacing.md },
-  heading: { gap: theme.spacing.sm, marginBottom: theme.spacing.md },
+  // The back control stands at the start of the page, not stretched across it with "Back" centred.
+  heading: { gap: theme.spacing.sm, marginBottom: theme.spacing.md, alignItems: "flex-start" },
   prompt: { fontWeight: "bold" },
   box: {
     borderRadius: 20,

@@ -26,7 +26,8 @@ export function EditAccount({ value }: EditAccountProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center" },
-  label: { flex: 1 },
+  // The label keeps a gap before the value's box, which it would otherwise run up against.
+  label: { flex: 1, marginRight: theme.spacing.xs },
   box: { flex: 3, backgroundColor: theme.colors.backgroundAccent, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, minHeight: 40 },
   value: { fontWeight: "700" },
 });

@@ -69,7 +69,7 @@ export function EditBio({ visible, toggleModal }: EditBioProps) {
               minCharNumber={MIN_CHAR_AMOUNT}
               maxLength={MAX_CHAR_AMOUNT}
               textAlignVertical="top"
-              styles={styles.field}
+              extraStyles={styles.field}
             />
           </ScrollView>
         </KeyboardAvoidingView>

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { Image, StyleSheet, Text, View } from "react-native";
 
 import { arrowRight } from "@/assets/controls";
+import { PressableRow } from "@/components/PressableRow";
 import { fonts, theme } from "@/components/theme";
 
 export interface EditRowOptionProps {
@@ -16,7 +17,7 @@ export interface EditRowOptionProps {
 /** One row of an editor section: a label at the left, the value at the right. */
 export function EditRowOption({ image, placeholder, value, withArrow, onPress }: EditRowOptionProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" disabled={!onPress} onPress={onPress} style={styles.row}>
+    <PressableRow disabled={!onPress} onPress={onPress} style={styles.row}>
       <View style={styles.left}>
         {image ? <Image source={{ uri: image }} style={styles.icon} tintColor={theme.colors.text} /> : null}
         <Text style={[fonts.subtitle, styles.label, image ? styles.labelAfterIcon : null]}>{placeholder}</Text>
@@ -27,12 +28,12 @@ export function EditRowOption({ image, placeholder, value, withArrow, onPress }:
         </Text>
         {withArrow ? <Image source={arrowRight} style={styles.arrow} /> : null}
       </View>
-    </TouchableOpacity>
+    </PressableRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { height: 60, flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  row: { height: 60, justifyContent: "space-between" },
   left: { flexDirection: "row", alignItems: "center" },
   icon: { width: 24, height: 24 },
   label: { fontSize: 16, fontWeight: "400", maxWidth: 100 },

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import { Image, StyleSheet, Text, View } from "react-native";
 
 import { arrowRight } from "@/assets/controls";
+import { PressableRow } from "@/components/PressableRow";
 import { fonts, theme } from "@/components/theme";
 
 export interface FilterPreferencesProps {
@@ -18,12 +19,7 @@ export interface FilterPreferencesProps {
 /** One row naming a filter and its current choice. */
 export function FilterPreferences({ placeholder, value, withArrow, onPress, disablePaddingTop }: FilterPreferencesProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      disabled={!onPress}
-      onPress={onPress}
-      style={[styles.row, disablePaddingTop && styles.noPaddingTop]}
-    >
+    <PressableRow disabled={!onPress} onPress={onPress} style={[styles.row, disablePaddingTop && styles.noPaddingTop]}>
       <View style={styles.half}>
         <Text style={[fonts.overline, styles.label]}>{placeholder}</Text>
       </View>
@@ -33,19 +29,12 @@ export function FilterPreferences({ placeholder, value, withArrow, onPress, disa
         </Text>
         {withArrow ? <Image testID="filter-row-arrow" source={arrowRight} style={styles.arrow} /> : null}
       </View>
-    </TouchableOpacity>
+    </PressableRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: "row",
-    alignItems: "center",
-    height: 40,
-    paddingLeft: theme.spacing.md,
-    paddingRight: theme.spacing.xs,
-    paddingTop: theme.spacing.md,
-  },
+  row: { height: 40, paddingLeft: theme.spacing.md, paddingRight: theme.spacing.xs, paddingTop: theme.spacing.md },
   noPaddingTop: { paddingTop: 0 },
   half: { flex: 1 },
   right: { flexDirection: "row", alignItems: "center" },

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from "react-native";
 
-import { fonts, IconButton } from "@/components";
-import { theme } from "@/components/theme";
+import { IconButton } from "@/components/IconButton";
+import { fonts, theme } from "@/components/theme";
 
 import { useAgora } from "../AgoraContext";
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from "react-native";
 
-import { actionSheetWidth, fonts, SuspenseActionSheet, SuspenseActionSheetPhotosHeader } from "@/components";
-import { theme } from "@/components/theme";
+import { SuspenseActionSheet, SuspenseActionSheetPhotosHeader } from "@/components/SuspenseActionSheet";
+import { actionSheetWidth, fonts, theme } from "@/components/theme";
 
 import { useAgora } from "../AgoraContext";
 import type { CallPartner } from "../useSpeedDateCall";

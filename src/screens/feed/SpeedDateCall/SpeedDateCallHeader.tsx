@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from "react";
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from "react-native";
 
 import type { MatchmakingMatch } from "@/app/hooks/useRealtimeMatchmakingState";
-import { fonts, LumivaleFastImage } from "@/components";
-import { theme } from "@/components/theme";
+import { canUseNativeDriver } from "@/app/utils/canUseNativeDriver";
+import { LumivaleFastImage } from "@/components/LumivaleFastImage";
+import { fonts, theme } from "@/components/theme";
 import { ReportDialog } from "@/screens/messaging/ReportDialog";
 import { HeaderTextButton } from "@/screens/HeaderTextButton";
 
@@ -28,7 +29,7 @@ export function SpeedDateCallHeader({ goToUserProfile, remoteData, currentMatch 
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    const fadeIn = Animated.timing(opacity, { toValue: 1, duration: 400, delay: 200, useNativeDriver: Platform.OS !== "web" });
+    const fadeIn = Animated.timing(opacity, { toValue: 1, duration: 400, delay: 200, useNativeDriver: canUseNativeDriver });
     fadeIn.start();
     return () => fadeIn.stop();
   }, [opacity]);

@@ -1,7 +1,9 @@
 import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Badge, Icon, KestovaButton } from "@/components";
+import { Badge } from "@/components/badges";
+import { Icon } from "@/components/Icon";
+import { KestovaButton } from "@/components/KestovaButton";
 import { palette, theme } from "@/components/theme";
 
 import { useAgora } from "../AgoraContext";

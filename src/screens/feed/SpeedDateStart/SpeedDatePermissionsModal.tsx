@@ -1,8 +1,9 @@
 import { openSettings } from "expo-linking";
 import { StyleSheet } from "react-native";
 
-import { containers, fonts, KestovaDialog } from "@/components";
-import { theme } from "@/components/theme";
+import { containers } from "@/components/containers";
+import { KestovaDialog } from "@/components/KestovaDialog";
+import { fonts, theme } from "@/components/theme";
 
 export interface SpeedDatePermissionsModalProps {
   visible: boolean;

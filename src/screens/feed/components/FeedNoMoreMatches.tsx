@@ -1,40 +1,25 @@
-import { Platform, StyleSheet, View } from "react-native";
+import { Platform, StyleSheet } from "react-native";
 
 import { analyticsEvents } from "@/app/services/mixpanel";
-import { Icon } from "@/components/Icon";
-import { ToggleCard } from "@/components/ToggleCard";
 
-import { FeedExplanation } from "./FeedExplanation";
-import { useTrackOnShow } from "./useTrackOnShow";
-
-export interface FeedEndViewProps {
-  toggleFeed: (likedYou: boolean) => void;
-  likedYouFeedCount?: number | null;
-}
+import { FeedEndView, type FeedEndViewProps } from "./FeedEndView";
 
 /** The day's profiles are used up. */
-export function FeedNoMoreMatches({ toggleFeed, likedYouFeedCount }: FeedEndViewProps) {
-  useTrackOnShow(analyticsEvents.userRanOutOfSwipes);
+export function FeedNoMoreMatches(props: FeedEndViewProps) {
   return (
-    <View style={styles.root}>
-      <ToggleCard toggleFeed={toggleFeed} likedYouFeed={false} likedYouFeedCount={likedYouFeedCount} />
-      <View style={styles.text}>
-        <FeedExplanation
-          title="That's all for now!"
-          subtitle="Come back after midnight (EST) for more profiles."
-          subtitleStyle={styles.centred}
-        />
-      </View>
-      <View style={styles.picture}>
-        <Icon type="MaterialCommunityIcons" name="weather-night" size={160} color="#FF0590" />
-      </View>
-    </View>
+    <FeedEndView
+      {...props}
+      event={analyticsEvents.userRanOutOfSwipes}
+      title="That's all for now!"
+      subtitle="Come back after midnight (EST) for more profiles."
+      picture="weather-night"
+      layout={layout}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: "center", paddingTop: Platform.OS === "ios" ? 75 : 90 },
+const layout = StyleSheet.create({
+  root: { paddingTop: Platform.OS === "ios" ? 75 : 90 },
   text: { marginVertical: 30, marginHorizontal: 46, alignItems: "center" },
-  centred: { textAlign: "center" },
-  picture: { width: "100%", height: "80%", alignItems: "center" },
+  subtitle: { textAlign: "center" },
 });

@@ -8,7 +8,7 @@ import { Mixpanel, analyticsEvents } from "@/app/services/mixpanel";
 import { canUseNativeDriver } from "@/app/utils/canUseNativeDriver";
 import { Screen } from "@/components/Screen";
 import { theme } from "@/components/theme";
-import type { MessagingStackParamList } from "@/router/routes";
+import type { MessagingStackParamList } from "@/app/navigation/routes";
 
 import { MatchActions } from "./MatchActions";
 import { MatchItem } from "./MatchItem";

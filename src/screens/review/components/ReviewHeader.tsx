@@ -29,7 +29,8 @@ export function ReviewHeader({ title, subtitle, uri }: ReviewHeaderProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
-  titles: { maxWidth: "80%" },
+  // The titles give way to the illustration, which keeps its whole width.
+  titles: { maxWidth: "80%", flexShrink: 1 },
   illustration: { width: 110, height: 100 },
   subtitle: { opacity: 0.8, marginTop: 16 },
 });

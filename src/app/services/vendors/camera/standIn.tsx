@@ -37,12 +37,16 @@ export function takeStandInPicture(): CameraPhoto {
   return { uri: `${PICTURE_URI}#${pictures}`, width: 1200, height: 750 };
 }
 
-/** A frame that is ready at once and yields a picture on every shot. */
-export function BackCamera({ style, onReady, ref }: BackCameraProps) {
-  useImperativeHandle(ref, () => ({ takePicture: async () => takeStandInPicture() }));
-  useEffect(() => onReady(), [onReady]);
-  return <View testID="camera-stand-in" style={[{ backgroundColor: "#333" }, style]} />;
+/** A camera frame that is ready at once and yields `take()` on every shot. */
+export function standInCamera(take: () => CameraPhoto) {
+  return function BackCamera({ style, onReady, ref }: BackCameraProps) {
+    useImperativeHandle(ref, () => ({ takePicture: async () => take() }));
+    useEffect(() => onReady(), [onReady]);
+    return <View testID="camera-stand-in" style={[{ backgroundColor: "#333" }, style]} />;
+  };
 }
+
+export const BackCamera = standInCamera(takeStandInPicture);
 
 /** Test helper: the permission the stand-in reports, and what a request then answers. */
 export function setCameraPermission(next: CameraPermission, onRequest?: CameraPermission): void {

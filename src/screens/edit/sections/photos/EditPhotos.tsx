@@ -15,7 +15,7 @@ import { EditContainer } from "@/screens/edit/frame";
 
 import { PhotoPlusImage } from "./PhotoPlusImage";
 import { PhotosActionSheet } from "./PhotosActionSheet";
-import { cellSize, columnsFor, gridWidth } from "./photoGrid";
+import { cellSize, columnPitch, columnsFor, gridWidth } from "./photoGrid";
 import { Sortable } from "./sortable";
 
 type Photo = Pick<MemberImage, "id" | "url" | "isCommunitySet">;
@@ -91,19 +91,23 @@ export function EditPhotos({ setScrollEnabled, communities, images }: EditPhotos
     <>
       <EditContainer title="Photos">
         <View style={styles.grid}>
-          <Sortable.Grid
-            data={[...photos]}
-            columns={columns}
-            rowGap={0}
-            columnGap={0}
-            keyExtractor={(item) => item.id}
-            renderItem={renderItem}
-            onDragStart={() => setScrollEnabled(false)}
-            onDragEnd={({ data, fromIndex, toIndex }) => {
-              setScrollEnabled(true);
-              if (fromIndex !== toIndex) void onSwapImage(data.map((item) => item.id));
-            }}
-          />
+          {/* The sortable grid shares its width out among its columns: held to whole cells, its
+              columns stand a cell's pitch apart, where the add tile expects them. */}
+          <View style={styles.cells}>
+            <Sortable.Grid
+              data={[...photos]}
+              columns={columns}
+              rowGap={0}
+              columnGap={0}
+              keyExtractor={(item) => item.id}
+              renderItem={renderItem}
+              onDragStart={() => setScrollEnabled(false)}
+              onDragEnd={({ data, fromIndex, toIndex }) => {
+                setScrollEnabled(true);
+                if (fromIndex !== toIndex) void onSwapImage(data.map((item) => item.id));
+              }}
+            />
+          </View>
           <PhotoPlusImage count={photos.length} columns={columns} setDisabled={setDisabled} communities={communities} />
         </View>
       </EditContainer>
@@ -114,6 +118,7 @@ export function EditPhotos({ setScrollEnabled, communities, images }: EditPhotos
 
 const styles = StyleSheet.create({
   grid: { width: gridWidth(screenWidth) },
+  cells: { width: columns * columnPitch },
   cell: { width: cellSize, height: cellSize, marginTop: 2, marginRight: 1, alignItems: "center" },
   area: { width: 68, height: 68, marginTop: 8 },
   photo: { width: 68, height: 68, borderRadius: 20 },

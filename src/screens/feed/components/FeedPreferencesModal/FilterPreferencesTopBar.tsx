@@ -12,13 +12,17 @@ export function FilterPreferencesTopBar({ onCancel, onDone }: { onCancel: () => 
     <View style={styles.bar}>
       <GrabHandle />
       <View style={styles.row}>
-        <TouchableOpacity accessibilityRole="button" onPress={onCancel}>
-          <Text style={styles.cancel}>Cancel</Text>
-        </TouchableOpacity>
+        <View style={styles.side}>
+          <TouchableOpacity accessibilityRole="button" onPress={onCancel}>
+            <Text style={styles.cancel}>Cancel</Text>
+          </TouchableOpacity>
+        </View>
         <Text style={[fonts.overline, styles.bold]}>Filter</Text>
-        <TouchableOpacity accessibilityRole="button" onPress={onDone}>
-          <Text style={styles.done}>Done</Text>
-        </TouchableOpacity>
+        <View style={[styles.side, styles.end]}>
+          <TouchableOpacity accessibilityRole="button" onPress={onDone}>
+            <Text style={styles.done}>Done</Text>
+          </TouchableOpacity>
+        </View>
       </View>
     </View>
   );
@@ -48,7 +52,10 @@ const styles = StyleSheet.create({
     borderColor: theme.colors.backgroundAccent,
     marginBottom: 30,
   },
-  row: { flexDirection: "row", justifyContent: "space-between", alignItems: "center" },
+  row: { flexDirection: "row", alignItems: "center" },
+  // "Cancel" and "Done" differ in width: sides of one share keep the title in the middle of the bar.
+  side: { flex: 1, alignItems: "flex-start" },
+  end: { alignItems: "flex-end" },
   cancel: { fontSize: 16, color: theme.colors.text },
   done: topBarStyles.done,
   bold: { fontWeight: "700" },

@@ -55,8 +55,13 @@ export function HeaderLeftSpeedDate({ setSpeedDateModalVisible, pressable = true
         <Icon testID="speed-date-live" type="MaterialCommunityIcons" name="record-rec" size={20} color="#FF3B30" style={styles.live} />
       ) : null}
       <View>
-        <Text style={[headerLeftTitle, !available && styles.dimmed]}>SPEED DATE</Text>
-        {available ? <Text style={[fonts.subtitle, styles.time]}>{`ENDS IN ${handleSecondsToMinutes(countdown)}`}</Text> : null}
+        {/* One line each: the header keeps room for the whole button beside its title. */}
+        <Text numberOfLines={1} style={[headerLeftTitle, !available && styles.dimmed]}>
+          SPEED DATE
+        </Text>
+        {available ? (
+          <Text numberOfLines={1} style={[fonts.subtitle, styles.time]}>{`ENDS IN ${handleSecondsToMinutes(countdown)}`}</Text>
+        ) : null}
       </View>
     </HeaderLeftButton>
   );

@@ -6,7 +6,7 @@ import { UpdateFeedPreferenceDocument } from "@/api";
 import { useErrorToast } from "@/app/errors";
 import { Mixpanel } from "@/app/services/mixpanel";
 import { containers } from "@/components/containers";
-import { KestovaSliderMarker } from "@/components/KestovaSliderMarker";
+import { BUBBLE_OVERHANG, KestovaSliderMarker } from "@/components/KestovaSliderMarker";
 import { fonts, theme } from "@/components/theme";
 
 import { failedToUpdateMessage } from "../saveFailure";
@@ -70,5 +70,6 @@ export function FilterModalAge({ ageLimit, setAgeLimit }: FilterModalAgeProps) {
 
 const styles = StyleSheet.create({
   title: { fontWeight: "700" },
-  slider: { paddingLeft: theme.spacing.md, marginTop: 11 },
+  // The value bubbles stand above the thumbs: 11 clear of the heading above them.
+  slider: { paddingLeft: theme.spacing.md, marginTop: 11 + BUBBLE_OVERHANG },
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from "react-native";
 import { AssociationType, GetCommunitiesQueryDocument, GetFeedPreferenceQueryDocument, SetCommunitiesDocument } from "@/api";
 import { alert } from "@/app/alert";
 import { errorMessage, useDetachedErrorReport } from "@/app/errors";
+import { theme } from "@/components/theme";
 
 import type { FilterItem, SetState } from "../types";
 import { communitySections, replaceRow, selectedIds, type CommunitySection } from "./catalogueList";
@@ -66,7 +67,9 @@ export function Community({ communities, setCommunities, setModalContent }: Comm
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: "transparent", paddingLeft: 0, paddingTop: 16 },
+  // A heading stays at the top while its rows scroll under it: it takes the sheet's own fill, so it
+  // looks drawn on the sheet and the rows passing beneath stay out of sight.
+  section: { backgroundColor: theme.colors.modal, paddingLeft: 0, paddingTop: 16 },
   sectionText: { fontStyle: "italic", fontWeight: "700", fontSize: 16, opacity: 0.4 },
   itemText: { marginLeft: 16 },
   check: { marginRight: 0 },

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from "@react-navigation/native";
 
 import type { Gender } from "@/api";
 
-import type { OnboardingStep } from "@/app/navigation/onboardingStep";
+import type { OnboardingStep } from "./onboardingStep";
 
 // Route names and their params, one list per navigator, so `navigate` calls are checked. Screens
 // take their props from these lists (`NativeStackScreenProps<FeedStackParamList, "FeedScreen">`)

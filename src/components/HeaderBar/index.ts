@@ -1,0 +1,1 @@
+export { headerBarStyle } from "./headerBarStyle";

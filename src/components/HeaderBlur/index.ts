@@ -1,0 +1,1 @@
+export { headerBlur } from "./headerBlur";

@@ -1,0 +1,4 @@
+import type { NativeStackNavigationOptions } from "@react-navigation/native-stack";
+
+/** A blur of a header laid over its screen. */
+export type HeaderBlurEffect = Exclude<NonNullable<NativeStackNavigationOptions["headerBlurEffect"]>, "none">;

@@ -1,0 +1,1 @@
+export { PressableRow } from "./PressableRow";
