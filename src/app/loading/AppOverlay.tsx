@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Modal, StyleSheet, View } from "react-native";
 
+import { useShownOnce } from "@/app/hooks/useShownOnce";
+
 /** The settings a full-screen overlay takes; the loading options may override any of them. */
 export interface OverlaySettings {
   isVisible: boolean;
@@ -44,6 +46,10 @@ export function AppOverlay({
     wasShown.current = shown;
   }, [shown, onDismiss]);
 
+  // Most launches never show an overlay: its modal is built when it is first shown, then stays to
+  // fade out and in again.
+  const mounted = useShownOnce(shown);
+  if (!mounted) return null;
   return (
     <Modal
       key={showing}

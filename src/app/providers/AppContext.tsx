@@ -17,15 +17,22 @@ export function useApp(): undefined {
 const ignore = () => undefined;
 
 /**
- * Keeps the realtime updaters running for the whole app, fetches the member again on every return
- * to the foreground, and on going to the background lets the next waitlist reply open the waitlist
- * modal only when changes are required.
+ * The realtime updaters. Each waits for a signed-in member, so they are mounted only while one is:
+ * a visitor's start builds no query or subscription for them.
  */
-export function AppProvider({ children }: { children?: ReactNode }) {
+function RealtimeUpdaters() {
   useChatMessageUpdates();
   useRealtimeMatchmakingUpdates();
   useRealtimeMatchmakingPoolUpdates();
+  return null;
+}
 
+/**
+ * Keeps the realtime updaters running for the whole app while a member is signed in, fetches the
+ * member again on every return to the foreground, and on going to the background lets the next
+ * waitlist reply open the waitlist modal only when changes are required.
+ */
+export function AppProvider({ children }: { children?: ReactNode }) {
   const { currentUser, refetch, waitlistState, setShouldShowWaitlist } = useAuth();
 
   useAppState({
@@ -36,5 +43,10 @@ export function AppProvider({ children }: { children?: ReactNode }) {
     onBackground: () => setShouldShowWaitlist(waitlistState?.status === WaitlistStatus.ChangesRequired),
   });
 
-  return <AppContext.Provider value={undefined}>{children}</AppContext.Provider>;
+  return (
+    <AppContext.Provider value={undefined}>
+      {currentUser.id ? <RealtimeUpdaters /> : null}
+      {children}
+    </AppContext.Provider>
+  );
 }

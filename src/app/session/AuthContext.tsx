@@ -1,4 +1,4 @@
-import { useApolloClient, useLazyQuery } from "@apollo/client/react";
+import { useApolloClient } from "@apollo/client/react";
 import { Image } from "expo-image";
 import {
   createContext,
@@ -20,6 +20,7 @@ import {
 } from "@/api";
 import { errorMessage } from "@/app/errors/errorMessage";
 import { closeWebSocket, persistCache, resetAccessToken } from "@/app/graphql";
+import { useOnDemandQuery } from "@/app/graphql/useOnDemandQuery";
 import { useNotifications } from "@/app/contexts/NotificationsContext";
 import { useSetup } from "@/app/contexts/SetupContext";
 import { Mixpanel } from "@/app/services/mixpanel";
@@ -97,18 +98,14 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   const { deviceState, setUnreadNotifications } = useNotifications();
   const [state, dispatch] = useReducer(authReducer, initialState);
 
-  const [executeCurrentUser, currentUserResult] = useLazyQuery(GetCurrentUserQueryDocument, {
-    fetchPolicy: "network-only",
-  });
-  const [executeOAuthAccounts, oAuthAccountsResult] = useLazyQuery(GetOAuthAccountsQueryDocument, {
-    fetchPolicy: "cache-and-network",
-  });
-  const [executeVerificationSession, verificationSessionResult] = useLazyQuery(VerificationSessionDocument, {
-    fetchPolicy: "cache-and-network",
-  });
-  const [executeWaitlistState, waitlistStateResult] = useLazyQuery(GetWaitlistStateDocument, {
-    fetchPolicy: "cache-and-network",
-  });
+  // A visitor who is not signed in runs none of these: each watches the cache from its first run.
+  const [executeCurrentUser, currentUserData] = useOnDemandQuery(GetCurrentUserQueryDocument, "network-only");
+  const [executeOAuthAccounts, oAuthAccountsData] = useOnDemandQuery(GetOAuthAccountsQueryDocument, "cache-and-network");
+  const [executeVerificationSession, verificationSessionData] = useOnDemandQuery(
+    VerificationSessionDocument,
+    "cache-and-network",
+  );
+  const [executeWaitlistState, waitlistStateData] = useOnDemandQuery(GetWaitlistStateDocument, "cache-and-network");
 
   // The last current-user reply the reply reaction below has taken.
   const takenReply = useRef<GetCurrentUserQuery | undefined>(undefined);
@@ -201,7 +198,6 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
 
   // Every new current-user reply (session start, sign-in, refetch, or another screen's refetch
   // of the same query) becomes the session's member.
-  const currentUserData = currentUserResult.data;
   useEffect(() => {
     if (!currentUserData?.currentUser) return;
     takenReply.current = currentUserData;
@@ -211,13 +207,11 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     if (!currentUserData.currentUser.ageIsVerified) executeVerificationSession().catch(ignore);
   }, [currentUserData, handleRizzOptions, executeOAuthAccounts, executeVerificationSession]);
 
-  const oAuthAccountsData = oAuthAccountsResult.data;
   useEffect(() => {
     if (!oAuthAccountsData?.oAuthAccounts) return;
     dispatch({ type: AuthActionType.SET_OAUTH_ACCOUNTS, payload: oAuthAccountsData.oAuthAccounts.oAuthAccounts });
   }, [oAuthAccountsData]);
 
-  const verificationSessionData = verificationSessionResult.data;
   useEffect(() => {
     // A reply without a session keeps the one held (approved until one is loaded).
     if (!verificationSessionData?.verificationSession) return;
@@ -227,7 +221,6 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     });
   }, [verificationSessionData]);
 
-  const waitlistStateData = waitlistStateResult.data;
   useEffect(() => {
     if (!waitlistStateData?.currentUser) return;
     dispatch({ type: AuthActionType.SET_WAITLIST, payload: waitlistStateData.currentUser.waitlistState });

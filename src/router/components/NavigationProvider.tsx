@@ -17,12 +17,31 @@ export interface NavigationProviderProps {
   currentRoute: string;
 }
 
+/**
+ * The Speed Date reactions: the call screen on a match and the floating button while the member
+ * waits for one. Matchmaking needs a member, so this is mounted only while one is signed in.
+ */
+function SpeedDateReactions({ currentRoute }: { currentRoute: string }) {
+  const navigation = useNavigation();
+  const { realtimeMatchmakingIsReady, realtimeMatchmakingState } = useRealtimeMatchmakingState();
+  const currentState = realtimeMatchmakingState?.currentState;
+
+  // Follows the whole record: every update while matched brings the member back to the call.
+  useEffect(() => {
+    if (realtimeMatchmakingIsReady && realtimeMatchmakingState?.currentState === "MATCHED") {
+      navigation.navigate("SpeedDateCallScreen");
+    }
+  }, [realtimeMatchmakingIsReady, realtimeMatchmakingState, navigation]);
+
+  const showSpeedDateButton = currentState === "WAITING_FOR_MATCH" && !currentRoute.startsWith("SpeedDate");
+  if (!showSpeedDateButton) return null;
+  return <FloatingSpeedDateButton onPress={() => navigation.navigate("SpeedDateQueueScreen")} />;
+}
+
 /** The app-wide reactions of navigation and the overlays above every screen. */
 export function NavigationProvider({ children, navigationIsReady, currentRoute }: NavigationProviderProps) {
   const navigation = useNavigation();
-  const { noNetwork } = useAuth();
-  const { realtimeMatchmakingIsReady, realtimeMatchmakingState } = useRealtimeMatchmakingState();
-  const currentState = realtimeMatchmakingState?.currentState;
+  const { noNetwork, currentUser } = useAuth();
 
   // Each new subscription gets the current state at once, so the check also runs at the end of the
   // splash and whenever the current-user query fails on the network or answers again.
@@ -35,21 +54,12 @@ export function NavigationProvider({ children, navigationIsReady, currentRoute }
     });
   }, [navigationIsReady, noNetwork, navigation]);
 
-  // Follows the whole record: every update while matched brings the member back to the call.
-  useEffect(() => {
-    if (realtimeMatchmakingIsReady && realtimeMatchmakingState?.currentState === "MATCHED") {
-      navigation.navigate("SpeedDateCallScreen");
-    }
-  }, [realtimeMatchmakingIsReady, realtimeMatchmakingState, navigation]);
-
-  const showSpeedDateButton = currentState === "WAITING_FOR_MATCH" && !currentRoute.startsWith("SpeedDate");
-
   return (
     <>
       {children}
       <WaitlistModal />
       <MatchedModal />
-      {showSpeedDateButton ? <FloatingSpeedDateButton onPress={() => navigation.navigate("SpeedDateQueueScreen")} /> : null}
+      {currentUser.id ? <SpeedDateReactions currentRoute={currentRoute} /> : null}
     </>
   );
 }

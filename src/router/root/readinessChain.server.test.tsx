@@ -133,6 +133,8 @@ describe("a launch", () => {
     expect(sent("GetCurrentUserQuery")).toEqual([]);
     // No holder sends an authenticated operation without a session (the auth link would log it).
     expect(server.requests).toEqual([]);
+    // Nor does any build a query for a member who is not there: each waits for one to sign in.
+    expect(client.getObservableQueries("all").size).toBe(0);
     expect(JSON.stringify(recordedCalls("logs"))).not.toContain("authlink.getOrRefreshAuthState");
     // Only the analytics distinct id names the device to attribution; nobody is identified.
     expect(identification()).toEqual([["attribution.setCustomerUserId", "stand-in-distinct-id"]]);

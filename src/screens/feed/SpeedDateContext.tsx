@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useEffectEvent, useMemo, useState, type ReactNode } from "react";
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from "react";
 
 import { RealtimeMatchmakingStateEnum } from "@/api";
 import { useAppState } from "@/app/hooks";
@@ -32,9 +41,17 @@ const wholeSecondsUntil = (instant: number) => Math.trunc((instant - Date.now())
  */
 export function SpeedDateProvider({ children }: { children: ReactNode }) {
   const { currentUser } = useAuth();
-  const { realtimeMatchmakingSchedule } = useRealtimeMatchmakingSchedule();
-  const { realtimeMatchmakingState, startMatchmaking, stopMatchmaking, pauseMatchmaking, refetch } =
-    useRealtimeMatchmakingState();
+  const [matchmaking, setMatchmaking] = useState<Matchmaking>(noMatchmaking);
+  // What the last member's matchmaking said is dropped with it.
+  if (!currentUser.id && matchmaking !== noMatchmaking) setMatchmaking(noMatchmaking);
+  const {
+    realtimeMatchmakingSchedule,
+    realtimeMatchmakingState,
+    startMatchmaking,
+    stopMatchmaking,
+    pauseMatchmaking,
+    refetch,
+  } = currentUser.id ? matchmaking : noMatchmaking;
 
   // Whether the window is open is judged on this stored reading of the clock, taken again when a
   // count reaches 0 and on every return to the foreground.
@@ -127,7 +144,67 @@ export function SpeedDateProvider({ children }: { children: ReactNode }) {
   });
 
   const value = useMemo(() => ({ available, countdown }), [available, countdown]);
-  return <SpeedDateContext.Provider value={value}>{children}</SpeedDateContext.Provider>;
+  return (
+    <SpeedDateContext.Provider value={value}>
+      {currentUser.id ? <MemberMatchmaking onChange={setMatchmaking} /> : null}
+      {children}
+    </SpeedDateContext.Provider>
+  );
+}
+
+type MatchmakingHook = ReturnType<typeof useRealtimeMatchmakingState>;
+
+/** The schedule and the member's matchmaking, as the holder reads them. */
+interface Matchmaking {
+  realtimeMatchmakingSchedule: ReturnType<typeof useRealtimeMatchmakingSchedule>["realtimeMatchmakingSchedule"];
+  realtimeMatchmakingState: MatchmakingHook["realtimeMatchmakingState"];
+  startMatchmaking: MatchmakingHook["startMatchmaking"];
+  stopMatchmaking: MatchmakingHook["stopMatchmaking"];
+  pauseMatchmaking: MatchmakingHook["pauseMatchmaking"];
+  refetch: MatchmakingHook["refetch"];
+}
+
+const notSignedIn = () => Promise.reject(new Error("There is no signed-in member to matchmake for"));
+
+// No member: no schedule, no matchmaking state, and nothing the holder would ask of them (each of
+// its calls waits for a member or a matchmaking state).
+const noMatchmaking: Matchmaking = {
+  realtimeMatchmakingSchedule: undefined,
+  realtimeMatchmakingState: undefined,
+  startMatchmaking: notSignedIn,
+  stopMatchmaking: notSignedIn,
+  pauseMatchmaking: notSignedIn,
+  refetch: notSignedIn,
+};
+
+/**
+ * The schedule and matchmaking queries, in a component of their own that the holder mounts only
+ * while a member is signed in (both wait for one), so that a visitor's start builds neither. Each
+ * new answer reaches the holder in the same commit, before anything is drawn.
+ */
+function MemberMatchmaking({ onChange }: { onChange: (matchmaking: Matchmaking) => void }) {
+  const { realtimeMatchmakingSchedule } = useRealtimeMatchmakingSchedule();
+  const { realtimeMatchmakingState, startMatchmaking, stopMatchmaking, pauseMatchmaking, refetch } =
+    useRealtimeMatchmakingState();
+  useLayoutEffect(() => {
+    onChange({
+      realtimeMatchmakingSchedule,
+      realtimeMatchmakingState,
+      startMatchmaking,
+      stopMatchmaking,
+      pauseMatchmaking,
+      refetch,
+    });
+  }, [
+    realtimeMatchmakingSchedule,
+    realtimeMatchmakingState,
+    startMatchmaking,
+    stopMatchmaking,
+    pauseMatchmaking,
+    refetch,
+    onChange,
+  ]);
+  return null;
 }
 
 export function useSpeedDate(): Partial<SpeedDateValue> {

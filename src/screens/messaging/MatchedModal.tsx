@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { Image, Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { useShownOnce } from "@/app/hooks/useShownOnce";
 import { useAuth } from "@/app/session";
 import { loadingProfile } from "@/assets/messaging";
 import { KestovaButton } from "@/components/KestovaButton";
@@ -9,7 +10,7 @@ import { Screen } from "@/components/Screen";
 import { colors, fonts, theme } from "@/components/theme";
 
 import { FeedbackDialog } from "./FeedbackDialog/FeedbackDialog";
-import type { MatchedUser } from "./PendingCelebrationContext";
+import { usePendingCelebration, type MatchedUser } from "./PendingCelebrationContext";
 import { useMatchedModal } from "./useMatchedModal";
 
 const ignoreBackKey = () => undefined;
@@ -50,8 +51,17 @@ function MatchesGrid({ matches }: { matches: MatchedUser[] }) {
   );
 }
 
-/** The full-screen celebration of new matches, above every screen. */
+/**
+ * The full-screen celebration of new matches, above every screen. It mounts when first shown: most
+ * launches celebrate nothing.
+ */
 export function MatchedModal() {
+  const { hasMatchedUsers } = usePendingCelebration();
+  const mounted = useShownOnce(hasMatchedUsers.length > 0);
+  return mounted ? <Celebration /> : null;
+}
+
+function Celebration() {
   const { currentUser } = useAuth();
   const { hasMatchedUsers, onConfirm, shouldShowFeedbackDialog, setShouldShowFeedbackDialog } = useMatchedModal();
   const count = hasMatchedUsers.length;

@@ -1,9 +1,11 @@
+import type { ErrorLike } from "@apollo/client";
 import { useApolloClient, useQuery } from "@apollo/client/react";
 import {
   createContext,
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useState,
   type Dispatch,
@@ -77,11 +79,10 @@ export function PendingCelebrationProvider({ children }: { children: ReactNode }
 
   // Only a signed-in member who has been identified to the outside services is polled for.
   const active = Boolean(currentUser.id) && !isLoading;
-  const { data, error, refetch, startPolling, stopPolling } = useQuery(GetPendingCelebrationsQueryDocument, {
-    skip: !active,
-    fetchPolicy: "network-only",
-    pollInterval: POLLING_TIMEOUT_MS,
-  });
+  const [poll, setPoll] = useState<CelebrationPoll>(idlePoll);
+  // The poll's last word is dropped with it: a later member starts from nothing.
+  if (!active && poll !== idlePoll) setPoll(idlePoll);
+  const { data, error, refetch, startPolling, stopPolling } = active ? poll : idlePoll;
 
   // Matches whose celebration was closed here: a reply may still list them (see `noteCelebrated`).
   const [closedIds, setClosedIds] = useState<ReadonlySet<string>>(() => new Set());
@@ -203,7 +204,46 @@ export function PendingCelebrationProvider({ children }: { children: ReactNode }
     }),
     [hasMatchedUsers, restartPolling, noteCelebrated],
   );
-  return <PendingCelebrationContext.Provider value={value}>{children}</PendingCelebrationContext.Provider>;
+  return (
+    <PendingCelebrationContext.Provider value={value}>
+      {active ? <PendingCelebrationsPoll onChange={setPoll} /> : null}
+      {children}
+    </PendingCelebrationContext.Provider>
+  );
+}
+
+/** What the poll of pending celebrations says, and its controls. */
+interface CelebrationPoll {
+  data: GetPendingCelebrationsQuery | undefined;
+  error: ErrorLike | undefined;
+  refetch: () => Promise<unknown>;
+  startPolling: (interval: number) => void;
+  stopPolling: () => void;
+}
+
+// No member to poll for: nothing is asked, and the controls have nothing to act on.
+const idlePoll: CelebrationPoll = {
+  data: undefined,
+  error: undefined,
+  refetch: () => Promise.resolve(undefined),
+  startPolling: noop,
+  stopPolling: noop,
+};
+
+/**
+ * The poll itself, in a component of its own that the holder mounts only while there is a member
+ * to poll for, so that a visitor's start builds no query for it. Each new answer reaches the holder
+ * in the same commit, before anything is drawn.
+ */
+function PendingCelebrationsPoll({ onChange }: { onChange: (poll: CelebrationPoll) => void }) {
+  const { data, error, refetch, startPolling, stopPolling } = useQuery(GetPendingCelebrationsQueryDocument, {
+    fetchPolicy: "network-only",
+    pollInterval: POLLING_TIMEOUT_MS,
+  });
+  useLayoutEffect(() => {
+    onChange({ data, error, refetch, startPolling, stopPolling });
+  }, [data, error, refetch, startPolling, stopPolling, onChange]);
+  return null;
 }
 
 export function usePendingCelebration(): PendingCelebrationValue {
