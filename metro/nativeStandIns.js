@@ -1,7 +1,8 @@
 // Modules a phone never runs, which the Android and iOS builds resolve to small stand-ins of ours
 // instead, one import that would keep a whole package in those builds, which is given only the
 // names it reads, and modules no build of the app runs, which every build resolves to their
-// stand-ins. Only what is named here is replaced; the importers, the browser build (but for those
+// stand-ins, and packages whose CommonJS main every build takes from their own ES module build
+// instead. Only what is named here is replaced; the importers, the browser build (but for those
 // modules) and every other module resolve as before.
 const { join, sep } = require("node:path");
 
@@ -20,6 +21,19 @@ const everyBuildStandIns = new Map([
   // The pinch zoom (about 46 KiB) of the chat library's image viewer, which opens only on a message
   // with an image. The app's messages are text only: the chat view is never given an image.
   ["react-native-zoom-reanimated", standIn("imageZoom.js")],
+]);
+
+/**
+ * Package name → the package's own ES module build, which every build of the app takes in place of
+ * the CommonJS main that Metro's resolver would pick on a phone.
+ */
+const everyBuildEsModules = new Map([
+  // The GraphQL client re-exports `gql` from this package, and the app never calls it (its
+  // operation documents are generated ahead). Its CommonJS main takes the whole GraphQL library
+  // with a plain `require`, which keeps every export of that library (the executor and the
+  // validator among them, about 230 KiB of JavaScript) in the phone builds; its ES module build imports only the
+  // parser by name, as the browser build already resolves it.
+  ["graphql-tag", require.resolve("graphql-tag/lib/index.js")],
 ]);
 
 /**
@@ -83,7 +97,7 @@ function withNativeStandIns(config) {
       const importer = native && context.originModulePath ? packageFileOf(context.originModulePath) : undefined;
       const named =
         (importer === undefined ? undefined : nativeImportStandIns.get(importer)?.get(moduleName)) ??
-        (appPlatforms.has(platform) ? everyBuildStandIns.get(moduleName) : undefined);
+        (appPlatforms.has(platform) ? (everyBuildStandIns.get(moduleName) ?? everyBuildEsModules.get(moduleName)) : undefined);
       if (named) return { type: "sourceFile", filePath: named };
       const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
       if (!native || resolution?.type !== "sourceFile") return resolution;
@@ -95,4 +109,4 @@ function withNativeStandIns(config) {
   return config;
 }
 
-module.exports = { everyBuildStandIns, nativeFileStandIns, nativeImportStandIns, withNativeStandIns };
+module.exports = { everyBuildEsModules, everyBuildStandIns, nativeFileStandIns, nativeImportStandIns, withNativeStandIns };

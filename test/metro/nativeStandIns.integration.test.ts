@@ -17,6 +17,7 @@ type Resolve = (context: Context, moduleName: string, platform: string | null) =
 
 const replayStandIn = join(root, "metro", "standIns", "sessionReplay.js");
 const zoomStandIn = join(root, "metro", "standIns", "imageZoom.js");
+const graphqlTagModule = join(root, "node_modules", "graphql-tag", "lib", "index.js");
 const layoutStandIn = join(root, "metro", "standIns", "webLayoutAnimations.js");
 const reanimated = join(root, "node_modules", "react-native-reanimated", "src");
 const webLayout = join(reanimated, "layoutReanimation", "web");
@@ -56,6 +57,13 @@ describe("the builds' stand-ins", () => {
     ["react-native-zoom-reanimated", "android", zoomStandIn],
     ["react-native-zoom-reanimated", "web", zoomStandIn],
     ["react-native-zoom-reanimated/src/Zoom", "web", null],
+    // The template tag package comes as its ES module build, whose named import of the GraphQL
+    // library lets tree shaking keep only the parser, in every build; its files are left alone.
+    ["graphql-tag", "android", graphqlTagModule],
+    ["graphql-tag", "ios", graphqlTagModule],
+    ["graphql-tag", "web", graphqlTagModule],
+    ["graphql-tag", null, null],
+    ["graphql-tag/main.js", "android", null],
     // Only the module named is replaced: not its importer, its neighbours or its files.
     ["@sentry/browser", "android", null],
     ["@sentry-internal/replay-canvas", "android", null],
