@@ -21,7 +21,7 @@ import { authValue } from "@/app/session/testing/auth";
 import { resetSecureStore } from "../../../test/session/secureStore";
 
 import { AppProvider } from "./AppContext";
-import { NotificationsContext, useNotifications, type NotificationsContextValue } from "@/app/contexts/NotificationsContext";
+import { useNotifications } from "@/app/contexts/NotificationsContext";
 import { NotificationsProvider } from "./NotificationsProvider";
 import { SetupContext, useSetup, type SetupContextValue } from "@/app/contexts/SetupContext";
 import { SetupProvider } from "./SetupProvider";
@@ -163,8 +163,6 @@ describe("NotificationsProvider", () => {
   });
 });
 
-const noop = () => undefined;
-
 describe("ThirdPartyProvider", () => {
   function renderThirdParty(session: { isCompleted: boolean; currentUser: CurrentUser }) {
     const setup: SetupContextValue = { isReady: true, setIsReady: jest.fn() };
@@ -297,16 +295,6 @@ describe("AppProvider", () => {
       devtools: { enabled: false },
     });
 
-  const notifications: NotificationsContextValue = {
-    matchUserId: "",
-    deviceState: undefined,
-    additionalData: undefined,
-    unreadNotifications: 0,
-    setMatchUserId: noop,
-    setAdditionalData: noop,
-    setUnreadNotifications: noop,
-  };
-
   function renderApp(session: Partial<AuthContextValue>) {
     const auth = authValue({
       isCompleted: true,
@@ -319,11 +307,10 @@ describe("AppProvider", () => {
       return (
         <ApolloProvider client={client}>
           <ErrorToastProvider>
-            <NotificationsContext.Provider value={notifications}>
-              <AuthContext.Provider value={auth}>
-                <AppProvider>{null}</AppProvider>
-              </AuthContext.Provider>
-            </NotificationsContext.Provider>
+            {/* The notifications holder's context is its default: no thread open, nothing unread. */}
+            <AuthContext.Provider value={auth}>
+              <AppProvider>{null}</AppProvider>
+            </AuthContext.Provider>
           </ErrorToastProvider>
         </ApolloProvider>
       );
